@@ -1,0 +1,150 @@
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+
+/**
+ * Ionic-aware helpers shared by the browser tests: the inner inputs of `ion-input`, overlays that
+ * stay mounted after they close, the phone's back button, and the stored language.
+ */
+
+export type Lang = 'en' | 'ar';
+
+/** The key-value store keeps its entries in localStorage under this prefix in a browser. */
+const STORE_PREFIX = 'CapacitorStorage.';
+
+/** Stores a language before the app starts, as a previous run would have. */
+export async function storeLanguageBeforeStart(page: Page, lang: Lang): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('e2e-language-seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('e2e-language-seeded', '1');
+      }
+    },
+    [`${STORE_PREFIX}language`, lang] as const,
+  );
+}
+
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), `${STORE_PREFIX}${key}`);
+}
+
+/** Opens the app on the landing screen (optionally in a stored language) and waits until it can be used. */
+export async function openLanding(page: Page, lang?: Lang): Promise<void> {
+  if (lang) {
+    await storeLanguageBeforeStart(page, lang);
+  }
+  await page.goto('/');
+  await landingReady(page);
+}
+
+export async function landingReady(page: Page): Promise<void> {
+  await expect(loginButton(page)).toBeVisible();
+  await expect(page.locator('input#main-user')).toBeEditable();
+  // The texts are in once a caption no longer shows its key.
+  await expect(page.locator('.sign-in__secondary').first()).not.toHaveText('NewUser');
+}
+
+export function userBox(page: Page): Locator {
+  return page.locator('input#main-user');
+}
+
+export function passwordBox(page: Page): Locator {
+  return page.locator('input#main-password');
+}
+
+export function loginButton(page: Page): Locator {
+  return page.locator('ion-button.sign-in__login');
+}
+
+export function languageSwitch(page: Page): Locator {
+  return page.locator('ion-button.main-toolbar__lang');
+}
+
+export async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await userBox(page).fill(user);
+  await passwordBox(page).fill(password);
+  await loginButton(page).click();
+}
+
+export async function expectMessage(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-sub-title')).toHaveText(text);
+}
+
+export async function closeMessage(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await alert.locator('button.alert-button').first().click();
+  await expect(alert).toHaveCount(0);
+}
+
+export function toast(page: Page): Locator {
+  return page.locator('ion-toast:not(.overlay-hidden)');
+}
+
+export async function expectNoLoadingIndicator(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The phone's hardware back button, as the app hears it in a browser. */
+export async function pressBack(page: Page): Promise<void> {
+  try {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  } catch (error) {
+    // A press that closes the app leaves the page while the event is still being handled.
+    if (!String(error).includes('Execution context was destroyed')) {
+      throw error;
+    }
+  }
+}
+
+/** Counts `appclose` events, raised when the app closes itself. */
+export async function watchAppClose(page: Page): Promise<() => Promise<number>> {
+  let closes = 0;
+  await page.exposeFunction('e2eAppClosed', () => {
+    closes += 1;
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('appclose', () => {
+      (window as unknown as { e2eAppClosed: () => void }).e2eAppClosed();
+    });
+  });
+  return async () => closes;
+}
+
+/** Records the API requests the page sends, by their path and raw query. */
+export function recordApiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/MVCWEBAPI/api/')) {
+      seen.push(url.pathname.slice('/MVCWEBAPI/api'.length) + url.search);
+    }
+  });
+  return seen;
+}
+
+export async function expectDirection(locator: Locator, dir: 'ltr' | 'rtl'): Promise<void> {
+  await expect.poll(() => locator.evaluate((el) => getComputedStyle(el).direction)).toBe(dir);
+}
+
+/** Signs in on the landing screen and waits for the dashboard of the signed-in shell. */
+export async function signInToShell(page: Page, user: string, password: string): Promise<void> {
+  await signIn(page, user, password);
+  await expect(page.locator('page-adminsearch')).toBeVisible();
+  await expectNoLoadingIndicator(page);
+}
+
+export function sideMenu(page: Page): Locator {
+  return page.locator('ion-menu.shell-menu');
+}
+
+/** Opens the shell's side menu from the header's menu button and waits for it to slide in. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.locator('page-adminsearch ion-menu-button, ion-nav#shell-content ion-menu-button').last().click();
+  await expect(sideMenu(page)).toHaveClass(/show-menu/);
+  await expect(sideMenu(page).locator('.shell-menu__entry').nth(5)).toBeVisible();
+}
+
+export function menuEntry(page: Page, index: number): Locator {
+  return sideMenu(page).locator('.shell-menu__entry').nth(index);
+}

@@ -1,0 +1,30 @@
+import { MainPage } from '../pages/main/main.page';
+import type { PageEntry } from './page-entry';
+
+/**
+ * Every screen that can be opened by name or by address. The landing screen is part of the first
+ * download; every other screen loads when it is first opened, so start-up carries only what the
+ * first screen draws. The dashboard is deliberately absent: it is only ever created by the shell.
+ */
+export const PAGE_ENTRIES: readonly PageEntry[] = [
+  {
+    name: 'HomerootPage',
+    segment: 'homeroot',
+    access: 'signedIn',
+    load: () => import('../pages/homeroot/homeroot.module').then((m) => m.HomerootPageModule.page),
+  },
+  { name: 'LoginPage', segment: 'login', access: 'public', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+  { name: 'MainPage', segment: 'main', access: 'public', load: () => Promise.resolve(MainPage) },
+  {
+    name: 'PopupnewsPage',
+    segment: 'popupnews',
+    access: 'signedIn',
+    load: () => import('../pages/popupnews/popupnews.page').then((m) => m.PopupnewsPage),
+  },
+  {
+    name: 'TicketsinfPage',
+    segment: 'ticketsinf',
+    access: 'signedIn',
+    load: () => import('../pages/ticketsinf/ticketsinf.module').then((m) => m.TicketsinfPageModule.page),
+  },
+];

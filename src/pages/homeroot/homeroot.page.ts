@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, Type, ViewChild, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import { IdleClock } from '../../app/services/idle-clock';
+import { BasePage, LanguageCode } from '../../app/shared/base-page';
+import { AdminsearchPage } from '../adminsearch/adminsearch.page';
+
+/** Ten minutes without an accepted action sign the user out at the next one. */
+const IDLE_LIMIT_MS = 600000;
+
+/** A side-menu entry. The landing screen as its target stands for sign-out. */
+export interface MenuEntry {
+  readonly title: string;
+  readonly component: Type<unknown> | string;
+  readonly imgname: string;
+}
+
+const SIGN_OUT = 'MainPage';
+const PASSWORD_CHANGE = 'ChangepasswordPage';
+
+/** Entries 2 to 6, whose captions come from the tables. */
+const TRANSLATED_ENTRIES: readonly { readonly captionKey: string; readonly component: Type<unknown> | string; readonly imgname: string }[] = [
+  { captionKey: 'MnuMainInfo', component: AdminsearchPage, imgname: 'assets/imgs/mnuHome.png' },
+  { captionKey: 'ftbInbox', component: 'InboxlistPage', imgname: 'assets/imgs/mnuInbox.png' },
+  { captionKey: 'ftbAlert', component: 'AlertsPage', imgname: 'assets/imgs/alert.png' },
+  { captionKey: 'ftbChangePassword', component: PASSWORD_CHANGE, imgname: 'assets/imgs/mnuChangePassword.png' },
+  { captionKey: 'ftbLogout', component: SIGN_OUT, imgname: 'assets/imgs/mnuExit.png' },
+];
+
+/** The signed-in shell: the side menu and the inner screen stack that starts on the dashboard. */
+@Component({
+  selector: 'page-homeroot',
+  imports: [IonMenu, IonMenuToggle, IonContent, IonNav],
+  templateUrl: './homeroot.page.html',
+  styleUrl: './homeroot.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomerootPage extends BasePage {
+  static readonly routeName = 'HomerootPage';
+
+  private readonly clock = inject(IdleClock);
+  readonly rootPage = AdminsearchPage;
+  readonly pages = signal<readonly MenuEntry[]>([]);
+  /** Until the stored language is read there is no menu at all. */
+  protected readonly menuLang = signal<LanguageCode | undefined>(undefined);
+
+  @ViewChild(IonNav, { static: true }) private innerNav!: IonNav;
+
+  /** Rebuilt on every entry: the caption of the first entry is the name of whoever signed in last. */
+  async ionViewWillEnter(): Promise<void> {
+    const lang = await this.helper.getLanguage();
+    this.lang.set(lang);
+    this.menuLang.set(lang);
+    this.pages.set([
+      { title: this.helper.MyUserName(), component: AdminsearchPage, imgname: 'assets/imgs/mnuempty.png' },
+    ]);
+    for (const entry of TRANSLATED_ENTRIES) {
+      const title = await this.text(entry.captionKey);
+      this.pages.update((pages) => [...pages, { title, component: entry.component, imgname: entry.imgname }]);
+    }
+  }
+
+  async openPage(entry: MenuEntry): Promise<void> {
+    if (entry.component === SIGN_OUT) {
+      await this.confirmLogout();
+      return;
+    }
+    if (this.clock.now() - this.helper.mylogintime() > IDLE_LIMIT_MS) {
+      await this.logout();
+      return;
+    }
+    if (entry.component === PASSWORD_CHANGE) {
+      // The password screen checks the idle limit but does not renew it.
+      await this.navigator.setRoot(this.innerNav, PASSWORD_CHANGE, { pagetype: 'new' });
+      return;
+    }
+    this.helper.mylogintime.set(this.clock.now());
+    await this.navigator.setRoot(this.innerNav, entry.component);
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import type { LoginAnswer } from '../../app/services/answer-records';
+import { VALID_SIGN_IN, loginOutcomeMessage } from '../../app/services/login-outcome';
+import { SignInRoad } from '../../app/services/sign-in-road';
+import { BasePage } from '../../app/shared/base-page';
+import { SharedModule } from '../../app/shared/shared.module';
+
+/** The app version the HR server checks at sign-in on this screen. */
+const APP_VERSION = 306;
+
+/** The plain sign-in form reached after a registration, signing in with the older operation. */
+@Component({
+  selector: 'page-login',
+  imports: [SharedModule, IonContent, IonList, IonItem, IonInput, IonButton, ReactiveFormsModule],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPage extends BasePage {
+  static readonly routeName = 'LoginPage';
+
+  private readonly nav = inject(IonNav);
+  private readonly signInRoad = inject(SignInRoad);
+  readonly myappversion = APP_VERSION;
+  protected readonly loginForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true }),
+    password: new FormControl('', { nonNullable: true }),
+  });
+
+  constructor() {
+    super();
+    void this.init();
+  }
+
+  back(): Promise<void> {
+    return this.navigator.replaceRoot('MainPage');
+  }
+
+  protected openPage(page: string): void {
+    void this.navigator.push(this.nav, page);
+  }
+
+  async submit(): Promise<void> {
+    this.presentLoadingDefault();
+    const lang = await this.helper.getLanguage();
+    const user = this.loginForm.controls.email.value;
+    const password = this.loginForm.controls.password.value;
+    this.helper.login(user, password, String(this.myappversion)).subscribe({
+      next: (answer) => void this.onSignInAnswer(answer, user, lang === 'ar'),
+      // A failed request only removes the indicator on this screen.
+      error: () => this.dismissLoading(),
+    });
+  }
+
+  private async onSignInAnswer(answer: LoginAnswer, user: string, arabic: boolean): Promise<void> {
+    this.dismissLoading();
+    this.helper.IsSaudi.set(answer.IsSaudi ?? '');
+    this.helper.MyUserName.set((arabic ? answer.UserNameAr : answer.UserNameEn) ?? '');
+    const tokenId = answer.TokenID ?? '';
+    if (tokenId !== VALID_SIGN_IN) {
+      void this.showMessage(loginOutcomeMessage(tokenId));
+      return;
+    }
+    this.takeOverSearchRights(user, answer);
+    await this.signInRoad.enter(user, answer);
+  }
+
+  /**
+   * A valid sign-in here belongs to a new user: the search rights and numbers of whoever signed
+   * out before must not carry over to the dashboard. A field the answer lacks goes back to its
+   * initial value.
+   */
+  private takeOverSearchRights(user: string, answer: LoginAnswer): void {
+    this.helper.mysearchid.set(user);
+    this.helper.IsMobileAdmin.set(answer.MobileAdmin ?? '0');
+    this.helper.IsGuestUser.set(answer.GuestUser ?? '0');
+    this.helper.myiqamaid.set(answer.IqamaNo ?? '');
+    this.helper.MyLastLoginDate.set(answer.LastLoginDate ?? '');
+  }
+}

@@ -1,0 +1,139 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+
+import { KeyValueStore } from '../../app/platform/key-value-store';
+import { PhoneBridge } from '../../app/platform/phone-bridge';
+import { AdmindataProvider } from '../../app/providers/admindata.provider';
+import type { LoginAnswer } from '../../app/services/answer-records';
+import { HelperService } from '../../app/services/helper.service';
+import { IdleClock } from '../../app/services/idle-clock';
+import { Navigator } from '../../app/services/navigator';
+import { SignInSession } from '../../app/services/sign-in-session';
+import { Overlays } from '../../app/shared/overlays';
+import { MainPage } from './main.page';
+
+class MemoryStore {
+  readonly values = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+function setUp(answer: Observable<LoginAnswer>, storedLanguage?: string) {
+  const store = new MemoryStore();
+  if (storedLanguage) {
+    store.values.set('language', storedLanguage);
+  }
+  const navigator = { replaceRoot: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
+  const messages: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      { provide: KeyValueStore, useValue: store },
+      { provide: Navigator, useValue: navigator },
+      { provide: IonNav, useValue: {} },
+      { provide: PhoneBridge, useValue: { ready: async () => undefined, registerBackButtonAction: vi.fn() } },
+      { provide: Overlays, useValue: {} },
+      { provide: IdleClock, useValue: { now: () => 1_000_000 } },
+    ],
+  });
+  const helper = TestBed.inject(HelperService);
+  vi.spyOn(helper, 'MobileLogin').mockReturnValue(answer);
+  const page = TestBed.runInInjectionContext(() => new MainPage());
+  vi.spyOn(page, 'showMessage').mockImplementation(async (key: string) => {
+    messages.push(key);
+  });
+  vi.spyOn(page, 'presentLoadingDefault').mockImplementation(() => ({ dismiss: () => undefined }) as never);
+  return { page, helper, navigator, store, messages, session: TestBed.inject(SignInSession) };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+  }
+}
+
+const plainAnswer: LoginAnswer = {
+  TokenID: 'valid',
+  ShowPopupNews: 'Hide',
+  IsSaudi: '0',
+  MobileAdmin: '1',
+  GuestUser: '0',
+  UserNameEn: 'Omar Haddad',
+  UserNameAr: 'عمر حداد',
+  IqamaNo: '2345678901',
+  LastLoginDate: '01/12/2026',
+};
+
+describe('MainPage sign-in', () => {
+  it.each([
+    ['Hide', 'HomerootPage'],
+    ['Show', 'PopupnewsPage'],
+    ['show', 'HomerootPage'],
+  ])('a valid answer with news flag %s makes %s the only screen, after the user id is stored', async (flag, screen) => {
+    const { page, navigator, store, session, helper } = setUp(of({ ...plainAnswer, ShowPopupNews: flag }));
+    page['loginForm']().controls.email.setValue('1000001');
+    await page.submit();
+    await settle();
+    expect(navigator.replaceRoot).toHaveBeenCalledWith(screen);
+    expect(store.values.get('userId')).toBe('1000001');
+    expect(helper.myloginid()).toBe('1000001');
+    expect(session.active()).toBe(true);
+  });
+
+  it('a refused answer still copies the flags and names, clears only the password and keeps the user signed out', async () => {
+    const { page, navigator, helper, messages, store } = setUp(of({ ...plainAnswer, TokenID: 'disabled' }), 'ar');
+    const form = page['loginForm']();
+    form.controls.email.setValue('1000001');
+    form.controls.password.setValue('secret');
+    await page.submit();
+    await settle();
+    expect(messages).toEqual(['MsgDisabled']);
+    expect(navigator.replaceRoot).not.toHaveBeenCalled();
+    expect(helper.IsMobileAdmin()).toBe('1');
+    expect(helper.mysearchid()).toBe('1000001');
+    expect(helper.MyUserName()).toBe('عمر حداد');
+    expect(helper.myloginid()).toBe('');
+    expect(store.values.has('userId')).toBe(false);
+    expect(page['loginForm']().controls.password.value).toBe('');
+    expect(page['loginForm']().controls.email.value).toBe('1000001');
+  });
+
+  it('a failed request shows the login error and keeps what was typed', async () => {
+    const { page, messages } = setUp(throwError(() => new Error('offline')));
+    const form = page['loginForm']();
+    form.controls.email.setValue('1000001');
+    form.controls.password.setValue('secret');
+    await page.submit();
+    await settle();
+    expect(messages).toEqual(['MsgLoginError']);
+    expect(form.controls.password.value).toBe('secret');
+  });
+
+  it('sends the language by its full name', async () => {
+    const { page, helper } = setUp(of(plainAnswer));
+    await settle();
+    await page.submit();
+    expect(helper.MobileLogin).toHaveBeenCalledWith('', '', '40023', 'English');
+  });
+
+  it('switching language asks the translation service for the other language', async () => {
+    const { page } = setUp(of(plainAnswer));
+    const translate = TestBed.inject(TranslateService);
+    const use = vi.spyOn(translate, 'use');
+    await page.ChangeMyLanguage();
+    expect(use).toHaveBeenCalledWith('ar');
+    expect(TestBed.inject(AdmindataProvider).strLoginType).toBe('');
+  });
+});

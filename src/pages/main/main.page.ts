@@ -1,0 +1,191 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { environment } from '../../environments/environment';
+import { AdmindataProvider } from '../../app/providers/admindata.provider';
+import { PhoneBridge } from '../../app/platform/phone-bridge';
+import type { LoginAnswer } from '../../app/services/answer-records';
+import { IdleClock } from '../../app/services/idle-clock';
+import { VALID_SIGN_IN, loginOutcomeMessage } from '../../app/services/login-outcome';
+import { SignInRoad } from '../../app/services/sign-in-road';
+import { BasePage, LanguageCode } from '../../app/shared/base-page';
+import { PageFooterComponent } from '../../app/shared/page-footer/page-footer.component';
+
+/** The longest employee number the sign-in box takes. */
+const USER_NAME_LIMIT = 7;
+/** The app version the HR server checks at sign-in on this screen. */
+const APP_VERSION = 40023;
+/** Two back presses closer together than this close the app. */
+const DOUBLE_PRESS_MS = 1000;
+
+interface InfoLink {
+  readonly captionKey: string;
+  readonly icon: string;
+  /** Route name to push, or nothing for the office map. */
+  readonly page?: string;
+}
+
+/** The landing screen: sign-in, language switch and the public links. */
+@Component({
+  selector: 'page-main',
+  imports: [IonHeader, IonToolbar, IonButton, IonContent, ReactiveFormsModule, TranslatePipe, PageFooterComponent],
+  templateUrl: './main.page.html',
+  styleUrl: './main.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MainPage extends BasePage {
+  static readonly routeName = 'MainPage';
+
+  private readonly nav = inject(IonNav);
+  private readonly phone = inject(PhoneBridge);
+  private readonly clock = inject(IdleClock);
+  private readonly signInRoad = inject(SignInRoad);
+  private readonly admindata = inject(AdmindataProvider);
+
+  protected readonly loginForm = signal(this.newLoginForm());
+  protected readonly selectedLang = signal<string | undefined>(undefined);
+  readonly myappversion = APP_VERSION;
+  readonly myBanner = '../assets/imgs/banner.png';
+  readonly ardovinLocation = environment.officeMapUrl;
+  protected readonly userNameLimit = USER_NAME_LIMIT;
+  private lastBack: number;
+
+  protected readonly links: readonly (readonly InfoLink[])[] = [
+    [
+      { captionKey: 'ContactUs', icon: 'WhiteContactUs.png', page: 'HtmlcontactusPage' },
+      { captionKey: 'HRServices', icon: 'WhiteHRServices.png', page: 'HtmlhrservicesPage' },
+      { captionKey: 'AboutHR', icon: 'WhiteAboutHR.png', page: 'HtmlabouthrPage' },
+    ],
+    [
+      { captionKey: 'PersonalAccount', icon: 'WhitePersonalAccount.png', page: 'HtmlpersonalaccountPage' },
+      { captionKey: 'Location', icon: 'WhiteLocation.png' },
+      { captionKey: 'More', icon: 'WhiteMore.png', page: 'HtmlmorePage' },
+    ],
+  ];
+
+  constructor() {
+    super();
+    // The first press after the screen opens must never close the app.
+    this.lastBack = this.clock.now() - 1200;
+    this.helper.myrootpage.set('MainPage');
+    this.helper.myspecialdayimage.set(this.helper.ServiceImageUrl('specialday', 'specialday'));
+    this.helper.mylogintime.set(this.clock.now());
+    void this.init();
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((event) => void this.init(event.lang));
+    void this.phone.ready().then(() => this.phone.registerBackButtonAction(() => void this.MainPageBackAction()));
+  }
+
+  /** Empties both boxes and names the language the switch leads to. */
+  override async init(lang?: string): Promise<void> {
+    this.loginForm.set(this.newLoginForm());
+    this.selectedLang.set(await this.helper.getFullLanguage(lang));
+  }
+
+  async ChangeMyLanguage(): Promise<void> {
+    const current = await this.helper.getFullLanguage();
+    void this.translate.use(current === 'English' ? 'ar' : 'en');
+  }
+
+  OpenGoogleMap(): void {
+    this.phone.openInSystemBrowser(this.ardovinLocation);
+  }
+
+  protected openLink(link: InfoLink): void {
+    if (link.page) {
+      void this.navigator.push(this.nav, link.page);
+    } else {
+      this.OpenGoogleMap();
+    }
+  }
+
+  protected openPage(page: string): void {
+    void this.navigator.push(this.nav, page);
+  }
+
+  /** Keeps the first characters when more are typed or pasted than an employee number has. */
+  protected limitUserName(control: FormControl<string>): void {
+    const value = control.value ?? '';
+    if (value.length > USER_NAME_LIMIT) {
+      control.setValue(value.slice(0, USER_NAME_LIMIT));
+    }
+  }
+
+  async submit(): Promise<void> {
+    this.presentLoadingDefault();
+    const lang = await this.helper.getLanguage();
+    this.lang.set(lang);
+    const form = this.loginForm();
+    const user = form.controls.email.value;
+    const password = form.controls.password.value;
+    this.helper.MobileLogin(user, password, String(this.myappversion), this.selectedLang() ?? '').subscribe({
+      next: (answer) => void this.onSignInAnswer(answer, user, lang),
+      error: () => {
+        this.dismissLoading();
+        void this.showMessage('MsgLoginError');
+      },
+    });
+  }
+
+  async MainPageBackAction(): Promise<void> {
+    const active = await this.navigator.innermostActive();
+    if (active?.component === MainPage) {
+      this.DoubleClickCloseApp();
+      return;
+    }
+    await this.navigator.replaceRoot(this.helper.myrootpage() ?? 'MainPage');
+  }
+
+  DoubleClickCloseApp(): void {
+    const now = this.clock.now();
+    if (now - this.lastBack < DOUBLE_PRESS_MS) {
+      this.phone.exitApp();
+    } else {
+      void this.ShowToastMessage('MsgToastClose');
+    }
+    this.lastBack = now;
+  }
+
+  private async onSignInAnswer(answer: LoginAnswer, user: string, lang: LanguageCode): Promise<void> {
+    // A refused answer still brings the user's flags and names: they are copied either way.
+    this.dismissLoading();
+    const helper = this.helper;
+    helper.IsSaudi.set(answer.IsSaudi ?? '');
+    helper.MyUserName.set(answer.UserNameEn ?? '');
+    helper.mysearchid.set(user);
+    helper.myiqamaid.set(answer.IqamaNo ?? '');
+    helper.IsMobileAdmin.set(answer.MobileAdmin ?? '');
+    helper.IsGuestUser.set(answer.GuestUser ?? '');
+    this.admindata.strLoginID = user;
+    this.admindata.strLoginType = 'Admin';
+    this.admindata.strSearchID = user;
+    helper.MyLastLoginDate.set(answer.LastLoginDate ?? '');
+    helper.MyLoginInterface.set('assets/imgs/alert.png');
+    if (lang === 'ar') {
+      helper.MyUserName.set(answer.UserNameAr ?? '');
+    }
+    this.loginForm().controls.password.setValue('');
+
+    const tokenId = answer.TokenID ?? '';
+    if (tokenId !== VALID_SIGN_IN) {
+      void this.showMessage(loginOutcomeMessage(tokenId));
+      return;
+    }
+    await this.signInRoad.enter(user, answer);
+  }
+
+  private newLoginForm() {
+    return new FormGroup({
+      email: new FormControl('', { nonNullable: true }),
+      password: new FormControl('', { nonNullable: true }),
+    });
+  }
+}
