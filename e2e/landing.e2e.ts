@@ -176,11 +176,13 @@ test.describe('the back button on the landing screen', () => {
     await pressBack(page);
     await expect(toast(page)).toBeVisible();
     await expect(toast(page)).toContainText('Please double click to exit');
+    await expect(toast(page)).toHaveCount(0);
 
     await page.clock.setFixedTime(start + 1000);
     await pressBack(page);
-    await expect(toast(page)).toHaveCount(1);
+    await expect(toast(page)).toBeVisible();
     expect(await closes()).toBe(0);
+    await expect(toast(page)).toHaveCount(0);
 
     await page.clock.setFixedTime(start + 1999);
     await pressBack(page);

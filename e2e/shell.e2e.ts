@@ -136,15 +136,18 @@ test.describe('the idle limit of the side menu', () => {
     page,
   }) => {
     await page.clock.setFixedTime(start);
+    const requests = recordApiRequests(page);
+    const basicLoads = () => requests.filter((r) => r.startsWith('/GetBasicInfoDetailsAdmin')).length;
     await openLanding(page);
     await signInToShell(page, ACCOUNTS.plain.user, ACCOUNTS.plain.password);
-    const requests = recordApiRequests(page);
+    await expect.poll(basicLoads).toBe(1);
 
     await page.clock.setFixedTime(start + 600000);
     await openSideMenu(page);
     await menuEntry(page, 1).click();
     await expect(page.locator('page-adminsearch')).toBeVisible();
-    await expect.poll(() => requests.filter((r) => r.startsWith('/GetBasicInfoDetailsAdmin')).length).toBe(1);
+    // A new dashboard loads the own record again.
+    await expect.poll(basicLoads).toBe(2);
     await expectNoLoadingIndicator(page);
 
     // The entry renewed the time: the limit now counts from start + 600000.

@@ -2,12 +2,12 @@ import { Directive, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { HelperService } from '../services/helper.service';
+import { HelperService, type LanguageCode } from '../services/helper.service';
 import { Navigator } from '../services/navigator';
 import { LoadingIndicator } from './loading-indicator';
 import { Overlays } from './overlays';
 
-export type LanguageCode = 'en' | 'ar';
+export type { LanguageCode } from '../services/helper.service';
 
 /**
  * What every screen shares: the language it was opened in and its direction, the loading

@@ -1,31 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
-import { KeyValueStore } from '../../app/platform/key-value-store';
 import { PhoneBridge } from '../../app/platform/phone-bridge';
 import { AdmindataProvider } from '../../app/providers/admindata.provider';
 import type { LoginAnswer } from '../../app/services/answer-records';
 import { HelperService } from '../../app/services/helper.service';
-import { IdleClock } from '../../app/services/idle-clock';
 import { Navigator } from '../../app/services/navigator';
 import { SignInSession } from '../../app/services/sign-in-session';
-import { Overlays } from '../../app/shared/overlays';
+import { MemoryStore, screenTestProviders } from '../../testing/screen-test-providers';
 import { MainPage } from './main.page';
-
-class MemoryStore {
-  readonly values = new Map<string, string>();
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-}
 
 function setUp(answer: Observable<LoginAnswer>, storedLanguage?: string) {
   const store = new MemoryStore();
@@ -36,16 +21,10 @@ function setUp(answer: Observable<LoginAnswer>, storedLanguage?: string) {
   const messages: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      { provide: KeyValueStore, useValue: store },
+      ...screenTestProviders({ now: () => 1_000_000, store }),
       { provide: Navigator, useValue: navigator },
       { provide: IonNav, useValue: {} },
       { provide: PhoneBridge, useValue: { ready: async () => undefined, registerBackButtonAction: vi.fn() } },
-      { provide: Overlays, useValue: {} },
-      { provide: IdleClock, useValue: { now: () => 1_000_000 } },
     ],
   });
   const helper = TestBed.inject(HelperService);

@@ -1,0 +1,110 @@
+/**
+ * Code that runs inside the page and takes its timings there, on `performance.now()`: timing from
+ * Node would add the round trips of the automation protocol, which at 4x throttling are longer
+ * than the tab switch being measured.
+ */
+import { LANDING } from './app-selectors';
+import { inPageScript } from './in-page-script';
+
+export interface BenchWindow {
+  /** When the landing screen first became usable, in ms from navigation start. */
+  benchLandingReadyAt?: number;
+  benchIsLandingReady?: () => boolean;
+  benchTap?: { startedAt?: number; doneAt?: number };
+}
+
+type LandingSelectors = typeof LANDING;
+
+/**
+ * Watches every frame from the first one until the landing screen is usable: Login drawn by its
+ * component (`hydrated`), the user-name box editable, and the texts in.
+ */
+function watchLandingReady(sel: LandingSelectors): void {
+  const w = window as unknown as BenchWindow;
+  w.benchIsLandingReady = () => {
+    const login = document.querySelector(sel.loginButton);
+    const user = document.querySelector(sel.userBox);
+    const caption = document.querySelector(sel.caption)?.textContent?.trim() ?? '';
+    return (
+      login !== null &&
+      login.classList.contains('hydrated') &&
+      user instanceof HTMLInputElement &&
+      !user.disabled &&
+      !user.readOnly &&
+      caption !== '' &&
+      caption !== sel.captionKey
+    );
+  };
+  const check = (): void => {
+    if (w.benchIsLandingReady?.()) {
+      w.benchLandingReadyAt = performance.now();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+}
+
+export const LANDING_READY_PROBE = inPageScript(watchLandingReady, LANDING);
+
+export const IS_LANDING_READY = '(window.benchIsLandingReady?.() ?? false)';
+
+export interface TapTarget {
+  /** What the user taps; the clock starts in a capture-phase listener, before the app's handlers. */
+  readonly tap: string;
+  /** What must be present and visible for the tap to count as answered. */
+  readonly shows: string;
+  /** The exact text `shows` must hold; any non-empty text when left out. */
+  readonly text?: string;
+}
+
+/** Arms a one-shot timer: from the next tap on `tap` until `shows` is on screen. */
+function armTapTimer(target: TapTarget): void {
+  const w = window as unknown as BenchWindow;
+  const record: { startedAt?: number; doneAt?: number } = {};
+  w.benchTap = record;
+  const shown = (): boolean => {
+    const el = document.querySelector(target.shows);
+    if (!(el instanceof HTMLElement)) {
+      return false;
+    }
+    const text = el.textContent?.trim() ?? '';
+    const textOk = target.text === undefined ? text !== '' : text === target.text;
+    const box = el.getBoundingClientRect();
+    return textOk && box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  };
+  const observer = new MutationObserver(() => finishIfShown());
+  const finishIfShown = (): boolean => {
+    if (record.doneAt !== undefined || !shown()) {
+      return record.doneAt !== undefined;
+    }
+    record.doneAt = performance.now();
+    observer.disconnect();
+    return true;
+  };
+  const everyFrame = (): void => {
+    if (!finishIfShown()) {
+      requestAnimationFrame(everyFrame);
+    }
+  };
+  const onTap = (event: Event): void => {
+    if (!(event.target instanceof Element) || event.target.closest(target.tap) === null) {
+      return;
+    }
+    document.removeEventListener('click', onTap, true);
+    record.startedAt = performance.now();
+    // The observer catches the change in the task that makes it; the frame loop catches what
+    // only becomes visible by style (an entering page losing its invisible class).
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    requestAnimationFrame(everyFrame);
+  };
+  document.addEventListener('click', onTap, true);
+}
+
+export function tapTimer(target: TapTarget): string {
+  return inPageScript(armTapTimer, target);
+}
+
+export const TAP_DONE = '(window.benchTap?.doneAt !== undefined)';
+
+export const TAP_DURATION = '(window.benchTap.doneAt - window.benchTap.startedAt)';
