@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, POPUP_NEWS } from '../server/fixtures';
+import { ACCOUNTS, EMPLOYEES, POPUP_NEWS } from '../server/fixtures';
 import {
   closeMessage,
   expectDirection,
@@ -16,6 +16,7 @@ import {
   signIn,
   signInToShell,
 } from './app';
+import { employeeBox, expectBasicCardOf, searchByNumber } from './dashboard-helpers';
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -197,4 +198,21 @@ test('the second sign-in screen signs in with the older operation and takes over
   await expect(page.locator('page-adminsearch')).toBeVisible();
   // The administrator's search boxes are editable.
   await expect(page.locator('page-adminsearch input').first()).toBeEditable();
+});
+
+test('menu entries 1 and 2 give a fresh dashboard with the own record, even while a search is shown', async ({ page }) => {
+  await openLanding(page);
+  await signInToShell(page, ACCOUNTS.admin.user, ACCOUNTS.admin.password);
+  await expectBasicCardOf(page, ACCOUNTS.admin.user);
+
+  for (const entry of [0, 1]) {
+    await searchByNumber(page, EMPLOYEES.statusH.id);
+    await expectBasicCardOf(page, EMPLOYEES.statusH.id);
+
+    await openSideMenu(page);
+    await menuEntry(page, entry).click();
+    await expect(employeeBox(page)).toHaveValue(ACCOUNTS.admin.user);
+    await expectBasicCardOf(page, ACCOUNTS.admin.user);
+    await expect(page.locator('page-adminsearch')).toHaveCount(1);
+  }
 });

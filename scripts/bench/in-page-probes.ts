@@ -47,7 +47,9 @@ function watchLandingReady(sel: LandingSelectors): void {
 
 export const LANDING_READY_PROBE = inPageScript(watchLandingReady, LANDING);
 
-export const IS_LANDING_READY = '(window.benchIsLandingReady?.() ?? false)';
+// Waits take functions, not source text: Playwright runs a text predicate through the page's
+// eval, which the app's Content-Security-Policy forbids.
+export const isLandingReady = (): boolean => (window as unknown as BenchWindow).benchIsLandingReady?.() ?? false;
 
 export interface TapTarget {
   /** What the user taps; the clock starts in a capture-phase listener, before the app's handlers. */
@@ -105,6 +107,12 @@ export function tapTimer(target: TapTarget): string {
   return inPageScript(armTapTimer, target);
 }
 
-export const TAP_DONE = '(window.benchTap?.doneAt !== undefined)';
+export const isTapDone = (): boolean => (window as unknown as BenchWindow).benchTap?.doneAt !== undefined;
 
-export const TAP_DURATION = '(window.benchTap.doneAt - window.benchTap.startedAt)';
+export const tapDuration = (): number => {
+  const record = (window as unknown as BenchWindow).benchTap;
+  if (record?.startedAt === undefined || record.doneAt === undefined) {
+    throw new Error('the tap was not timed');
+  }
+  return record.doneAt - record.startedAt;
+};

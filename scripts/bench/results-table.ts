@@ -14,6 +14,8 @@ export interface Figure {
   readonly unit: Unit;
   readonly target?: Target;
   readonly samples?: readonly number[];
+  /** Figures that explain the value, kept in the JSON file only. */
+  readonly breakdown?: Readonly<Record<string, number>>;
 }
 
 export interface FailedMeasurement {

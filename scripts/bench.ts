@@ -1,0 +1,120 @@
+/**
+ * The performance benchmark (`npm run bench`): builds the app, serves it from the stand-in
+ * server, measures start-up, interaction and memory in Chromium, prints one table and writes
+ * bench-results/latest.json. A missed target is a figure, not a failure: the exit code is non-zero
+ * only when a measurement could not be taken.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { chromiumLaunchArgs, findChromium } from '../e2e/chromium';
+import { ACCOUNTS } from '../server/fixtures';
+import { startServer } from './bench/bench-server';
+import { measureHeapGrowth } from './bench/heap-growth';
+import { KB, measureInitialJs, type ScriptFile } from './bench/initial-js';
+import { measureLandingLoad } from './bench/landing-load';
+import { measureLighthouse } from './bench/lighthouse-score';
+import { resultsTable, verdictOf, type FailedMeasurement, type Figure } from './bench/results-table';
+import { measureSignIn } from './bench/sign-in-time';
+import { measureTabSwitch } from './bench/tab-switch-time';
+
+const RESULTS_DIR = 'bench-results';
+const BUILT_INDEX = join('dist', 'app', 'browser', 'index.html');
+
+type Row = Figure | FailedMeasurement;
+
+function buildApp(): void {
+  process.stdout.write('Building the app (production)...\n');
+  const build = spawnSync('npx', ['ng', 'build'], { encoding: 'utf8' });
+  if (build.status !== 0) {
+    process.stderr.write(`${build.stdout}${build.stderr}`);
+    throw new Error('the production build failed');
+  }
+}
+
+/** Runs one measurement; a failure becomes an ERROR row so the others still run. */
+async function attempt(metric: string, measure: () => Promise<Figure | Figure[]>): Promise<Row[]> {
+  process.stdout.write(`Measuring ${metric}...\n`);
+  try {
+    const result = await measure();
+    return Array.isArray(result) ? result : [result];
+  } catch (error) {
+    const message = error instanceof Error ? error.message.split('\n')[0] ?? '' : String(error);
+    process.stderr.write(`${metric}: ${message}\n`);
+    return [{ metric, error: message }];
+  }
+}
+
+function writeResults(header: Record<string, string | number>, rows: readonly Row[], files: readonly ScriptFile[]): void {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const results = rows.map((row) => ('error' in row ? { ...row, result: 'ERROR' } : { ...row, result: verdictOf(row) }));
+  const report = { ...header, kilobyte: KB, results, initialScripts: files };
+  writeFileSync(join(RESULTS_DIR, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
+}
+
+async function main(): Promise<number> {
+  const chromePath = findChromium();
+  if (!chromePath) {
+    throw new Error('Chromium is missing: install it (`apt-get install chromium`) or set CHROME_PATH');
+  }
+  if (!process.argv.includes('--no-build')) {
+    buildApp();
+  }
+  if (!existsSync(BUILT_INDEX)) {
+    throw new Error('the app is not built: run `npx ng build` or leave out --no-build');
+  }
+
+  const server = await startServer();
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: chromePath, args: chromiumLaunchArgs() });
+    const open = browser;
+    const { url } = server;
+    const account = ACCOUNTS.plain;
+    let scripts: ScriptFile[] = [];
+
+    const rows: Row[] = [
+      ...(await attempt('Initial JS', async () => {
+        const initial = await measureInitialJs(open, url);
+        scripts = initial.files;
+        return initial.figures;
+      })),
+      ...(await attempt('Landing load', () => measureLandingLoad(open, url))),
+      ...(await attempt('Lighthouse', () => measureLighthouse(chromePath, url))),
+      ...(await attempt('Sign-in', () => measureSignIn(open, url, account))),
+      ...(await attempt('Tab switch', () => measureTabSwitch(open, url, account))),
+      ...(await attempt('Heap growth', () => measureHeapGrowth(open, url, account))),
+    ];
+
+    // The load average tells a reader whether other work on the machine slowed the figures down.
+    const header = {
+      date: new Date().toISOString(),
+      chromium: open.version(),
+      cores: availableParallelism(),
+      loadAverage: Number((loadavg()[0] ?? 0).toFixed(1)),
+    };
+    process.stdout.write(
+      `\nChromium ${header.chromium}, ${header.cores} cores (load average ${header.loadAverage}), 1 kB = ${KB} bytes\n\n`,
+    );
+    process.stdout.write(`${resultsTable(rows)}\n`);
+    writeResults(header, rows, scripts);
+    return rows.some((row) => 'error' in row) ? 1 : 0;
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error: unknown) => {
+    process.stderr.write(`bench: ${error instanceof Error ? error.message : String(error)}\n`);
+    process.exitCode = 1;
+  },
+);

@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../server/app';
+
+export interface RunningServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** The stand-in server in this process, on a free port of 127.0.0.1, serving the production build. */
+export async function startServer(): Promise<RunningServer> {
+  const server: FastifyInstance = await buildServer({ appDir: 'dist/app/browser' });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const bound = server.server.address();
+  if (bound === null || typeof bound !== 'object') {
+    await server.close();
+    throw new Error('the server did not bind to a port');
+  }
+  return { url: `http://127.0.0.1:${bound.port}/`, close: () => server.close() };
+}

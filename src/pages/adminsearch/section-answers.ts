@@ -1,0 +1,37 @@
+import type {
+  GosiInfoRecord,
+  IqamaInfoRecord,
+  MedicalBeneficiaryRecord,
+  MedicalClaimRecord,
+  PayslipRecord,
+  SalaryInfoRecord,
+  SettlementRecord,
+  SpecialVisaRecord,
+  TicketDependentRecord,
+  TicketProhibitedRecord,
+  TicketPropertiesRecord,
+  TicketRequestRecord,
+  VacationRecord,
+} from '../../app/services/answer-records';
+
+/**
+ * What the pay, leave, travel, papers, GOSI and medical sections last received for the viewed
+ * employee. Absent until that section's answer arrives, and dropped again by a clearing.
+ */
+export interface SectionAnswers {
+  readonly salary?: SalaryInfoRecord;
+  readonly mypayslips?: readonly PayslipRecord[];
+  readonly mysettlements?: readonly SettlementRecord[];
+  readonly myvacinfolist?: readonly VacationRecord[];
+  readonly tktrequestslist?: readonly TicketRequestRecord[];
+  readonly tktprohibitedlist?: readonly TicketProhibitedRecord[];
+  readonly ticketProperties?: TicketPropertiesRecord;
+  readonly specialVisa?: SpecialVisaRecord;
+  readonly tktdependentslist?: readonly TicketDependentRecord[];
+  readonly papers?: IqamaInfoRecord;
+  readonly gosi?: GosiInfoRecord;
+  readonly medinfos?: readonly MedicalBeneficiaryRecord[];
+  readonly medclaims?: readonly MedicalClaimRecord[];
+}
+
+export const NO_SECTION_ANSWERS: SectionAnswers = {};
