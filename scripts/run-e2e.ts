@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
 
@@ -18,11 +20,29 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const port = await freePort();
-  const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  const reportDir = mkdtempSync(join(tmpdir(), 'e2e-report-'));
+  const report = join(reportDir, 'report.json');
+  const result = spawnSync('npx', ['playwright', 'test', '--reporter=list,json', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_PORT: String(port) },
+    env: { ...process.env, E2E_PORT: String(port), PLAYWRIGHT_JSON_OUTPUT_NAME: report },
   });
+  printSummary(report);
+  rmSync(reportDir, { recursive: true, force: true });
   process.exit(result.status ?? 1);
+}
+
+/** One closing line in the plain "N passed, N failed" form that any reader of the log understands. */
+function printSummary(report: string): void {
+  if (!existsSync(report)) {
+    return;
+  }
+  const { stats } = JSON.parse(readFileSync(report, 'utf8')) as {
+    stats?: { expected?: number; unexpected?: number; flaky?: number; skipped?: number };
+  };
+  if (stats) {
+    const failed = (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+    console.log(`e2e: ${stats.expected ?? 0} passed, ${failed} failed, ${stats.skipped ?? 0} skipped`);
+  }
 }
 
 function freePort(): Promise<number> {

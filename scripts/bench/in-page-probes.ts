@@ -49,6 +49,37 @@ export const LANDING_READY_PROBE = inPageScript(watchLandingReady, LANDING);
 
 // Waits take functions, not source text: Playwright runs a text predicate through the page's
 // eval, which the app's Content-Security-Policy forbids.
+/**
+ * Holds back idle-time callbacks until the landing screen is ready, then runs them. The app
+ * prefetches overlay code when the browser is first idle, which can come while the landing still
+ * waits for its texts; held back, only the code the landing needs is fetched before it is ready.
+ */
+function holdIdleWorkUntilLandingReady(): void {
+  const w = window as unknown as BenchWindow;
+  const original = window.requestIdleCallback.bind(window);
+  const held: IdleRequestCallback[] = [];
+  window.requestIdleCallback = (callback, options) => {
+    if (w.benchLandingReadyAt !== undefined) {
+      return original(callback, options);
+    }
+    held.push(callback);
+    // A held callback cannot be cancelled; the app never cancels its prefetch.
+    return 0;
+  };
+  const release = (): void => {
+    if (w.benchLandingReadyAt === undefined) {
+      requestAnimationFrame(release);
+      return;
+    }
+    for (const callback of held.splice(0)) {
+      original(callback);
+    }
+  };
+  requestAnimationFrame(release);
+}
+
+export const IDLE_WORK_HOLD = inPageScript(holdIdleWorkUntilLandingReady, null);
+
 export const isLandingReady = (): boolean => (window as unknown as BenchWindow).benchIsLandingReady?.() ?? false;
 
 export interface TapTarget {

@@ -3,7 +3,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 
 import { waitForLanding } from './app-steps';
-import type { BenchWindow } from './in-page-probes';
+import { IDLE_WORK_HOLD, type BenchWindow } from './in-page-probes';
 import type { Figure } from './results-table';
 import { openBenchPage } from './throttled-page';
 
@@ -25,11 +25,13 @@ export interface InitialJs {
 /**
  * The scripts a cold start fetches before the landing screen is usable. Taken from the page's own
  * resource timings rather than from index.html, so a chunk that the first screen loads with
- * `import()` counts, and the overlay code prefetched once the screen is idle does not.
+ * `import()` counts; idle-time work waits until the landing is ready, so the overlay code
+ * prefetched when the browser is first idle does not.
  */
 async function scriptsBeforeReady(browser: Browser, url: string): Promise<string[]> {
   const bench = await openBenchPage(browser, 1);
   try {
+    await bench.page.addInitScript({ content: IDLE_WORK_HOLD });
     await bench.page.goto(url);
     await waitForLanding(bench.page);
     const urls = await bench.page.evaluate(() => {
