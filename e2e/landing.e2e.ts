@@ -211,3 +211,17 @@ for (const lang of ['en', 'ar'] as const) {
     expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 }
+
+test('"Our Location" opens the office map outside the app', async ({ page, context }) => {
+  // The map service is not reachable from the tests; answer its address here.
+  await context.route(`${environment.officeMapUrl.split('?')[0]}**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }),
+  );
+  await openLanding(page);
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.locator('.info-links__caption', { hasText: 'Our Location' }).click(),
+  ]);
+  expect(popup.url()).toBe(environment.officeMapUrl);
+  await expect(page.locator('page-main')).toBeVisible();
+});

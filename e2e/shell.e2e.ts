@@ -216,3 +216,20 @@ test('menu entries 1 and 2 give a fresh dashboard with the own record, even whil
     await expect(page.locator('page-adminsearch')).toHaveCount(1);
   }
 });
+
+test('the back button on a screen above the dashboard brings a fresh shell with the own record', async ({ page }) => {
+  await openLanding(page);
+  await signInToShell(page, ACCOUNTS.admin.user, ACCOUNTS.admin.password);
+  await expectBasicCardOf(page, ACCOUNTS.admin.user);
+  await searchByNumber(page, EMPLOYEES.statusH.id);
+  await expectBasicCardOf(page, EMPLOYEES.statusH.id);
+  // A signed-in screen opened by its address lies above the dashboard in the shell's stack.
+  await page.evaluate(() => (location.hash = '#/ticketsinf'));
+  await expect(page.locator('page-ticketsinf')).toBeVisible();
+
+  await pressBack(page);
+  await expect(page.locator('page-ticketsinf')).toHaveCount(0);
+  await expect(page.locator('page-homeroot')).toHaveCount(1);
+  await expectBasicCardOf(page, ACCOUNTS.admin.user);
+  await expect(employeeBox(page)).toHaveValue(ACCOUNTS.admin.user);
+});
