@@ -52,11 +52,11 @@ export function passwordBox(page: Page): Locator {
 }
 
 export function loginButton(page: Page): Locator {
-  return page.locator('ion-button.sign-in__login');
+  return page.locator('button.sign-in__login');
 }
 
 export function languageSwitch(page: Page): Locator {
-  return page.locator('ion-button.main-toolbar__lang');
+  return page.locator('button.main-toolbar__lang');
 }
 
 export async function signIn(page: Page, user: string, password: string): Promise<void> {
@@ -147,4 +147,13 @@ export async function openSideMenu(page: Page): Promise<void> {
 
 export function menuEntry(page: Page, index: number): Locator {
   return sideMenu(page).locator('.shell-menu__entry').nth(index);
+}
+
+/**
+ * Taps a side-menu entry and waits for the menu to finish closing: it hands the focus back to the
+ * menu button when it is gone, so typing any earlier would lose the keystrokes.
+ */
+export async function chooseMenuEntry(page: Page, index: number): Promise<void> {
+  await menuEntry(page, index).click();
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
 }

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ACCOUNTS, EMPLOYEES, POPUP_NEWS } from '../server/fixtures';
 import {
+  chooseMenuEntry,
   closeMessage,
   expectDirection,
   expectMessage,
@@ -94,7 +95,7 @@ test.describe('the side menu', () => {
     await menuEntry(page, 5).click();
     await page.locator('ion-alert button.alert-button').last().click();
     await expect(page.locator('page-main')).toBeVisible();
-    await page.locator('ion-button.main-toolbar__lang').click();
+    await page.locator('button.main-toolbar__lang').click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
     await signInToShell(page, ACCOUNTS.plain.user, ACCOUNTS.plain.password);
@@ -210,7 +211,7 @@ test('menu entries 1 and 2 give a fresh dashboard with the own record, even whil
     await expectBasicCardOf(page, EMPLOYEES.statusH.id);
 
     await openSideMenu(page);
-    await menuEntry(page, entry).click();
+    await chooseMenuEntry(page, entry);
     await expect(employeeBox(page)).toHaveValue(ACCOUNTS.admin.user);
     await expectBasicCardOf(page, ACCOUNTS.admin.user);
     await expect(page.locator('page-adminsearch')).toHaveCount(1);

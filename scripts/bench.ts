@@ -1,8 +1,8 @@
 /**
  * The performance benchmark (`npm run bench`): builds the app, serves it from the stand-in
  * server, measures start-up, interaction and memory in Chromium, prints one table and writes
- * bench-results/latest.json. A missed target is a figure, not a failure: the exit code is non-zero
- * only when a measurement could not be taken.
+ * bench-results/latest.json (`--no-build` measures the build already in dist/). A missed target
+ * is a figure, not a failure: the exit code is non-zero only when a measurement could not be taken.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';

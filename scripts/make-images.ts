@@ -1066,6 +1066,9 @@ function makeBanner(): Canvas {
   // Vertical gradient with flat translucent shapes: each row stays flat, which deflate packs well.
   const W = 390;
   const H = 600;
+  // Twice the screen size, in few colours: it is the first picture a phone downloads, so it must
+  // stay small, and drawn smaller than it shows, the browser would no longer count it as the main
+  // picture of the start page.
   const c = new Canvas(W * 2, H * 2, 2);
   const top = hex('#0e6a58');
   const bottom = hex('#06302a');
@@ -1545,7 +1548,7 @@ add('alert', () => {
   return c.fill(icons.warning(), C.orange);
 });
 add('specialday', makeSpecialDay);
-add('banner', makeBanner, 256);
+add('banner', makeBanner, 64);
 add('logo', makeLogo);
 add('appicon', () => makeAppIcon(48, true));
 add('favicon', () => makeAppIcon(32, false));

@@ -11,6 +11,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyReply, type F
 import { answerFor } from './answers';
 import { FILE_SERVICE_PATH, checkDocumentRequest, checkImageRequest, checkTicketRequest } from './file-requests';
 import { makePdf } from './pdf';
+import { precompress } from './precompress';
 import { picture } from './pictures';
 import { API_BASE_PATH, checkRequest } from './protocol';
 import { splitAddress } from './query-text';
@@ -85,7 +86,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   const appDir = resolve(REPO_ROOT, opts.appDir ?? join('dist', 'app', 'browser'));
   const built = existsSync(join(appDir, 'index.html'));
   if (built) {
-    await app.register(fastifyStatic, { root: appDir });
+    precompress(appDir);
+    await app.register(fastifyStatic, { root: appDir, preCompressed: true });
   }
 
   app.setNotFoundHandler(async (request, reply) => {

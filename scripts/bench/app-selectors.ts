@@ -5,7 +5,7 @@
  */
 export const LANDING = {
   page: 'page-main',
-  loginButton: 'ion-button.sign-in__login',
+  loginButton: 'button.sign-in__login',
   userBox: 'input#main-user',
   passwordBox: 'input#main-password',
   /** A caption that shows its key until the translation table has arrived. */

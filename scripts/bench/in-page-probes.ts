@@ -16,8 +16,9 @@ export interface BenchWindow {
 type LandingSelectors = typeof LANDING;
 
 /**
- * Watches every frame from the first one until the landing screen is usable: Login drawn by its
- * component (`hydrated`), the user-name box editable, and the texts in.
+ * Watches every frame from the first one until the landing screen is usable: Login usable (a
+ * native button as soon as it is drawn, a framework button once its component has upgraded it,
+ * `hydrated`), the user-name box editable, and the texts in.
  */
 function watchLandingReady(sel: LandingSelectors): void {
   const w = window as unknown as BenchWindow;
@@ -27,7 +28,7 @@ function watchLandingReady(sel: LandingSelectors): void {
     const caption = document.querySelector(sel.caption)?.textContent?.trim() ?? '';
     return (
       login !== null &&
-      login.classList.contains('hydrated') &&
+      (login.tagName === 'BUTTON' || login.classList.contains('hydrated')) &&
       user instanceof HTMLInputElement &&
       !user.disabled &&
       !user.readOnly &&

@@ -16,7 +16,8 @@ import { Overlays } from './shared/overlays';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
-      <ion-nav [root]="rootPage" [swipeGesture]="false" (ionNavDidChange)="onScreenChange()"></ion-nav>
+      <!-- The app's own stack swaps whole screens (sign-in, sign-out): no transition to wait for. -->
+      <ion-nav [root]="rootPage" [swipeGesture]="false" [animated]="false" (ionNavDidChange)="onScreenChange()"></ion-nav>
     </ion-app>
   `,
 })
@@ -43,9 +44,13 @@ export class MyApp implements AfterViewInit {
     if (this.startAddress && !/^#\/?(main)?$/.test(this.startAddress)) {
       void this.navigator.openAddress(this.startAddress);
     }
-    // Overlay code is fetched once the first screen has drawn, so the first message does not wait.
+    // Overlay and signed-in code is fetched once the first screen has drawn, so neither the first
+    // message nor the first sign-in waits for the network.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => this.overlays.prefetch());
+    idle(() => {
+      this.overlays.prefetch();
+      this.navigator.prefetch(['HomerootPage', 'PopupnewsPage']);
+    });
   }
 
   initializeApp(): void {

@@ -1,23 +1,39 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** The only entries the app keeps between runs. */
 export type StoredKey = 'language' | 'userId';
 
+/** Where the store's browser form keeps its entries: the same keys a phone build's web store uses. */
+const BROWSER_PREFIX = 'CapacitorStorage.';
+
 /**
  * The persistent key-value store: the phone's native store, localStorage in a browser. The only
  * code that touches Preferences, so tests replace this one class and never the plugin.
+ *
+ * In a browser the entries are read from localStorage directly: the plugin would first download
+ * its web code, and the first screen cannot choose its language before that round trip.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
+  private readonly native = Capacitor.isNativePlatform();
+
   /** The stored text, or null when nothing was stored under the key. */
   async get(key: StoredKey): Promise<string | null> {
+    if (!this.native) {
+      return globalThis.localStorage?.getItem(BROWSER_PREFIX + key) ?? null;
+    }
     const { value } = await Preferences.get({ key });
     return value;
   }
 
   /** Resolves once the store has written the value. */
   async set(key: StoredKey, value: string): Promise<void> {
+    if (!this.native) {
+      globalThis.localStorage?.setItem(BROWSER_PREFIX + key, value);
+      return;
+    }
     await Preferences.set({ key, value });
   }
 }

@@ -124,6 +124,13 @@ export class Navigator {
     }
   }
 
+  /** Fetches the code of screens that are likely to be opened soon, without opening them. */
+  prefetch(names: readonly string[]): void {
+    for (const name of names) {
+      void this.resolve(name).catch(() => undefined);
+    }
+  }
+
   /**
    * Opens the screen an address names. A public screen opens at any time; a signed-in screen only
    * while a user is signed in during this run. Anything else leaves the app where it is.

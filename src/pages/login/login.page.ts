@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -12,6 +11,7 @@ import { VALID_SIGN_IN, loginOutcomeMessage } from '../../app/services/login-out
 import { SignInRoad } from '../../app/services/sign-in-road';
 import { BasePage } from '../../app/shared/base-page';
 import { SharedModule } from '../../app/shared/shared.module';
+import { SignInForm } from '../../app/shared/sign-in-form';
 
 /** The app version the HR server checks at sign-in on this screen. */
 const APP_VERSION = 306;
@@ -19,7 +19,7 @@ const APP_VERSION = 306;
 /** The plain sign-in form reached after a registration, signing in with the older operation. */
 @Component({
   selector: 'page-login',
-  imports: [SharedModule, IonContent, IonList, IonItem, IonInput, IonButton, ReactiveFormsModule],
+  imports: [SharedModule, IonContent, IonList, IonItem, IonInput, IonButton],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,10 +30,7 @@ export class LoginPage extends BasePage {
   private readonly nav = inject(IonNav);
   private readonly signInRoad = inject(SignInRoad);
   readonly myappversion = APP_VERSION;
-  protected readonly loginForm = new FormGroup({
-    email: new FormControl('', { nonNullable: true }),
-    password: new FormControl('', { nonNullable: true }),
-  });
+  protected readonly loginForm = new SignInForm();
 
   constructor() {
     super();
@@ -44,6 +41,15 @@ export class LoginPage extends BasePage {
     return this.navigator.replaceRoot('MainPage');
   }
 
+  protected type(box: 'email' | 'password', event: Event): void {
+    this.loginForm[box].set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
+  }
+
+  protected submitForm(event: Event): void {
+    event.preventDefault();
+    void this.submit();
+  }
+
   protected openPage(page: string): void {
     void this.navigator.push(this.nav, page);
   }
@@ -51,8 +57,8 @@ export class LoginPage extends BasePage {
   async submit(): Promise<void> {
     this.presentLoadingDefault();
     const lang = await this.helper.getLanguage();
-    const user = this.loginForm.controls.email.value;
-    const password = this.loginForm.controls.password.value;
+    const user = this.loginForm.email();
+    const password = this.loginForm.password();
     this.helper.login(user, password, String(this.myappversion)).subscribe({
       next: (answer) => void this.onSignInAnswer(answer, user, lang === 'ar'),
       // A failed request only removes the indicator on this screen.

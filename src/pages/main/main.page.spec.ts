@@ -62,7 +62,7 @@ describe('MainPage sign-in', () => {
     ['show', 'HomerootPage'],
   ])('a valid answer with news flag %s makes %s the only screen, after the user id is stored', async (flag, screen) => {
     const { page, navigator, store, session, helper } = setUp(of({ ...plainAnswer, ShowPopupNews: flag }));
-    page['loginForm']().controls.email.setValue('1000001');
+    page['loginForm']().email.set('1000001');
     await page.submit();
     await settle();
     expect(navigator.replaceRoot).toHaveBeenCalledWith(screen);
@@ -74,8 +74,8 @@ describe('MainPage sign-in', () => {
   it('a refused answer still copies the flags and names, clears only the password and keeps the user signed out', async () => {
     const { page, navigator, helper, messages, store } = setUp(of({ ...plainAnswer, TokenID: 'disabled' }), 'ar');
     const form = page['loginForm']();
-    form.controls.email.setValue('1000001');
-    form.controls.password.setValue('secret');
+    form.email.set('1000001');
+    form.password.set('secret');
     await page.submit();
     await settle();
     expect(messages).toEqual(['MsgDisabled']);
@@ -85,19 +85,19 @@ describe('MainPage sign-in', () => {
     expect(helper.MyUserName()).toBe('عمر حداد');
     expect(helper.myloginid()).toBe('');
     expect(store.values.has('userId')).toBe(false);
-    expect(page['loginForm']().controls.password.value).toBe('');
-    expect(page['loginForm']().controls.email.value).toBe('1000001');
+    expect(page['loginForm']().password()).toBe('');
+    expect(page['loginForm']().email()).toBe('1000001');
   });
 
   it('a failed request shows the login error and keeps what was typed', async () => {
     const { page, messages } = setUp(throwError(() => new Error('offline')));
     const form = page['loginForm']();
-    form.controls.email.setValue('1000001');
-    form.controls.password.setValue('secret');
+    form.email.set('1000001');
+    form.password.set('secret');
     await page.submit();
     await settle();
     expect(messages).toEqual(['MsgLoginError']);
-    expect(form.controls.password.value).toBe('secret');
+    expect(form.password()).toBe('secret');
   });
 
   it('sends the language by its full name', async () => {

@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
@@ -17,6 +12,7 @@ import { VALID_SIGN_IN, loginOutcomeMessage } from '../../app/services/login-out
 import { SignInRoad } from '../../app/services/sign-in-road';
 import { BasePage, LanguageCode } from '../../app/shared/base-page';
 import { PageFooterComponent } from '../../app/shared/page-footer/page-footer.component';
+import { SignInForm } from '../../app/shared/sign-in-form';
 
 /** The longest employee number the sign-in box takes. */
 const USER_NAME_LIMIT = 7;
@@ -35,7 +31,7 @@ interface InfoLink {
 /** The landing screen: sign-in, language switch and the public links. */
 @Component({
   selector: 'page-main',
-  imports: [IonHeader, IonToolbar, IonButton, IonContent, ReactiveFormsModule, TranslatePipe, PageFooterComponent],
+  imports: [TranslatePipe, PageFooterComponent],
   templateUrl: './main.page.html',
   styleUrl: './main.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -112,11 +108,22 @@ export class MainPage extends BasePage {
   }
 
   /** Keeps the first characters when more are typed or pasted than an employee number has. */
-  protected limitUserName(control: FormControl<string>): void {
-    const value = control.value ?? '';
-    if (value.length > USER_NAME_LIMIT) {
-      control.setValue(value.slice(0, USER_NAME_LIMIT));
+  protected typeUserName(event: Event): void {
+    const box = event.target as HTMLInputElement;
+    if (box.value.length > USER_NAME_LIMIT) {
+      box.value = box.value.slice(0, USER_NAME_LIMIT);
     }
+    this.loginForm().email.set(box.value);
+  }
+
+  protected typePassword(event: Event): void {
+    this.loginForm().password.set((event.target as HTMLInputElement).value);
+  }
+
+  protected submitForm(event: Event): void {
+    // The form is there for password managers; the page itself never navigates.
+    event.preventDefault();
+    void this.submit();
   }
 
   async submit(): Promise<void> {
@@ -124,8 +131,8 @@ export class MainPage extends BasePage {
     const lang = await this.helper.getLanguage();
     this.lang.set(lang);
     const form = this.loginForm();
-    const user = form.controls.email.value;
-    const password = form.controls.password.value;
+    const user = form.email();
+    const password = form.password();
     this.helper.MobileLogin(user, password, String(this.myappversion), this.selectedLang() ?? '').subscribe({
       next: (answer) => void this.onSignInAnswer(answer, user, lang),
       error: () => {
@@ -172,7 +179,7 @@ export class MainPage extends BasePage {
     if (lang === 'ar') {
       helper.MyUserName.set(answer.UserNameAr ?? '');
     }
-    this.loginForm().controls.password.setValue('');
+    this.loginForm().password.set('');
 
     const tokenId = answer.TokenID ?? '';
     if (tokenId !== VALID_SIGN_IN) {
@@ -182,10 +189,7 @@ export class MainPage extends BasePage {
     await this.signInRoad.enter(user, answer);
   }
 
-  private newLoginForm() {
-    return new FormGroup({
-      email: new FormControl('', { nonNullable: true }),
-      password: new FormControl('', { nonNullable: true }),
-    });
+  private newLoginForm(): SignInForm {
+    return new SignInForm();
   }
 }

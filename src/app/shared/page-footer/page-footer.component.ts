@@ -1,34 +1,34 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The copyright line with the small app icon, at the foot of most screens. */
+/**
+ * The copyright line with the small app icon, at the foot of most screens. A plain element: the
+ * landing screen shows it too, and nothing of the screen framework belongs in the first download.
+ */
 @Component({
   selector: 'app-page-footer',
-  imports: [IonFooter, IonToolbar, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-footer>
-      <ion-toolbar class="page-footer">
-        <div class="page-footer__line">
-          <span>{{ 'CopyRight' | translate }}</span>
-          <img src="assets/imgs/appicon.png" alt="" width="20" height="20" />
-        </div>
-      </ion-toolbar>
-    </ion-footer>
+    <footer class="page-footer">
+      <span>{{ 'CopyRight' | translate }}</span>
+      <img src="assets/imgs/appicon.png" alt="" width="20" height="20" />
+    </footer>
   `,
   styles: `
-    .page-footer {
-      --background: var(--app-green-dark);
-      --min-height: 32px;
-      color: #fff;
+    :host {
+      display: block;
+      flex: 0 0 auto;
     }
-    .page-footer__line {
+    .page-footer {
       display: flex;
       align-items: center;
       justify-content: center;
       gap: 6px;
+      min-height: 32px;
+      padding-bottom: var(--ion-safe-area-bottom, 0px);
+      background: var(--app-green-dark);
+      color: #fff;
       font-size: 12px;
     }
   `,
