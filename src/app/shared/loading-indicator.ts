@@ -29,6 +29,12 @@ export class LoadingIndicator {
   }
 
   private async open(overlays: Overlays, text: Promise<string>): Promise<void> {
+    // Building the overlay is the heaviest part of a request on a slow phone: let the request
+    // that it waits for go out first.
+    await new Promise<void>((resolve) => setTimeout(resolve));
+    if (this.removed) {
+      return;
+    }
     const message = await text;
     if (this.removed) {
       return;

@@ -11,6 +11,13 @@ import { AdminsearchPage } from '../adminsearch/adminsearch.page';
 /** Ten minutes without an accepted action sign the user out at the next one. */
 const IDLE_LIMIT_MS = 600000;
 
+function afterFirstDraw(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+    idle(() => resolve(), { timeout: 1000 });
+  });
+}
+
 /** A side-menu entry. The landing screen as its target stands for sign-out. */
 export interface MenuEntry {
   readonly title: string;
@@ -51,6 +58,9 @@ export class HomerootPage extends BasePage {
 
   /** Rebuilt on every entry: the caption of the first entry is the name of whoever signed in last. */
   async ionViewWillEnter(): Promise<void> {
+    // The menu is drawn once the dashboard has had its turn: nobody opens it in the first moments,
+    // and on a slow phone building it first would hold up the user's own record.
+    await afterFirstDraw();
     const lang = await this.helper.getLanguage();
     this.lang.set(lang);
     this.menuLang.set(lang);

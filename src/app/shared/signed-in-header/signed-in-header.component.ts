@@ -27,7 +27,7 @@ import { HelperService } from '../../services/helper.service';
           }
           <ion-menu-button class="signed-in-header__menu" aria-label="Menu"></ion-menu-button>
           @if (helper.myloginimg(); as photo) {
-            <img class="signed-in-header__photo" [src]="photo" alt="" width="40" height="40" />
+            <img class="user-photo" [src]="photo" alt="" width="40" height="40" />
           }
         </ion-buttons>
         <img slot="end" class="signed-in-header__logo" src="assets/imgs/logo.png" alt="Corvath" width="100" height="30" />
@@ -39,14 +39,6 @@ import { HelperService } from '../../services/helper.service';
     .signed-in-header {
       --background: var(--app-green-dark);
       --color: #fff;
-    }
-    .signed-in-header__photo {
-      width: 40px;
-      height: 40px;
-      border-radius: 50%;
-      object-fit: cover;
-      margin-inline: 6px;
-      background: #fff;
     }
     .signed-in-header__logo {
       margin-inline: 8px;
