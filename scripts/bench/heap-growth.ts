@@ -27,7 +27,7 @@ async function liveHeap(bench: BenchPage): Promise<number> {
  * holds the code and the tables loaded once). Unthrottled: the slowdown changes times, not what
  * stays alive, and thirty slowed cycles would take minutes.
  */
-export async function measureHeapGrowth(browser: Browser, url: string, account: Credentials): Promise<Figure> {
+export async function measureHeapGrowth(browser: Browser, url: string, account: Credentials): Promise<Figure[]> {
   const bench = await openBenchPage(browser, 1);
   try {
     await openLanding(bench.page, url);
@@ -40,14 +40,20 @@ export async function measureHeapGrowth(browser: Browser, url: string, account: 
       }
     }
     const first = heapAfter['bytes after cycle 1'] ?? 0;
+    const tenth = heapAfter['bytes after cycle 10'] ?? 0;
     const last = heapAfter[`bytes after cycle ${SIGN_IN_CYCLES}`] ?? 0;
-    return {
-      metric: `Heap growth, ${SIGN_IN_CYCLES} sign-in cycles`,
-      value: ((last - first) / first) * 100,
-      unit: '%',
-      target: { atMost: 10 },
-      breakdown: heapAfter,
-    };
+    return [
+      {
+        metric: `Heap growth, ${SIGN_IN_CYCLES} sign-in cycles`,
+        value: ((last - first) / first) * 100,
+        unit: '%',
+        target: { atMost: 10 },
+        breakdown: heapAfter,
+      },
+      // Once the engine has compiled what the cycles run, what is still added per cycle: the part
+      // that would grow without end if something were kept per sign-in.
+      { metric: `Heap growth, cycles 10 to ${SIGN_IN_CYCLES}`, value: ((last - tenth) / tenth) * 100, unit: '%' },
+    ];
   } finally {
     await bench.close();
   }
