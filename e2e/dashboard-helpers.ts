@@ -48,7 +48,7 @@ export function footerCell(page: Page, action: string): Locator {
 
 /** The shown section block; it names its section in `data-section`. */
 export function sectionBlock(page: Page): Locator {
-  return dashboard(page).locator('.section-block');
+  return dashboard(page).locator('.section-block:not([hidden])');
 }
 
 /** The value boxes of one card row, the row named by its label key. */

@@ -20,7 +20,7 @@ export const DASHBOARD = {
   tab: (section: DashboardSection): string => `page-adminsearch .tabs__tab[data-section="${section}"]`,
   /** The first value box of a section's card, present once the section is drawn. */
   firstValue: (section: DashboardSection): string =>
-    `page-adminsearch .section-block[data-section="${section}"] app-record-card .record-card__row .record-card__value`,
+    `page-adminsearch .section-block[data-section="${section}"]:not([hidden]) app-record-card .record-card__row .record-card__value`,
   /** The basic card's employee number: filled once the signed-in user's record has arrived. */
   employeeNumber:
     'page-adminsearch .section-block[data-section="basic"] app-record-card [data-row="EmployeeNo"] .record-card__value',

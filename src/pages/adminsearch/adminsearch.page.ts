@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -146,6 +146,14 @@ export class AdminsearchPage extends BasePage {
     DASHBOARD_SECTIONS.filter((section) => !(section.hiddenWhenHideTkt && this.HideTkt() === '1')),
   );
   protected readonly selectedSection = computed(() => sectionOf(this.searchpage()));
+  /** The sections whose block has been drawn in this dashboard, in the order first selected. */
+  protected readonly drawnSections = linkedSignal<SectionKey, readonly SectionKey[]>({
+    source: this.searchpage,
+    computation: (key, previous) => {
+      const drawn = previous?.value ?? [];
+      return drawn.includes(key) ? drawn : [...drawn, key];
+    },
+  });
   private readonly cardState = computed<CardState>(() => ({
     values: this.values(),
     hideTkt: this.HideTkt(),
@@ -258,6 +266,10 @@ export class AdminsearchPage extends BasePage {
   }
 
   // ---- Tab actions ----
+
+  protected captionOf(key: SectionKey): string {
+    return sectionOf(key).captionKey;
+  }
 
   protected runTabAction(section: DashboardSection): void {
     this[section.action]();
