@@ -72,28 +72,44 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: chromePath, args: chromiumLaunchArgs() });
-    const open = browser;
+    const chromiumVersion = browser.version();
+    await browser.close();
+    // Each measurement gets a browser of its own, as a phone that was just switched on would:
+    // a browser that has already run the other measurements is measurably slower.
+    const fresh = async <T>(measure: (open: Browser) => Promise<T>): Promise<T> => {
+      browser = await chromium.launch({ executablePath: chromePath, args: chromiumLaunchArgs() });
+      try {
+        return await measure(browser);
+      } finally {
+        await browser.close();
+        browser = undefined;
+      }
+    };
     const { url } = server;
     const account = ACCOUNTS.plain;
     let scripts: ScriptFile[] = [];
 
     const rows: Row[] = [
-      ...(await attempt('Initial JS', async () => {
-        const initial = await measureInitialJs(open, url);
-        scripts = initial.files;
-        return initial.figures;
-      })),
-      ...(await attempt('Landing load', () => measureLandingLoad(open, url))),
+      ...(await attempt('Initial JS', () =>
+        fresh(async (open) => {
+          const initial = await measureInitialJs(open, url);
+          scripts = initial.files;
+          return initial.figures;
+        }),
+      )),
+      ...(await attempt('Landing load', () => fresh((open) => measureLandingLoad(open, url)))),
+      ...(await attempt('Sign-in', () => fresh((open) => measureSignIn(open, url, account)))),
+      ...(await attempt('Tab switch', () => fresh((open) => measureTabSwitch(open, url, account)))),
+      ...(await attempt('Heap growth', () => fresh((open) => measureHeapGrowth(open, url, account)))),
+      // Last: Lighthouse drives a Chromium of its own, whose start and shutdown would load the
+      // machine while the other figures are taken.
       ...(await attempt('Lighthouse', () => measureLighthouse(chromePath, url))),
-      ...(await attempt('Sign-in', () => measureSignIn(open, url, account))),
-      ...(await attempt('Tab switch', () => measureTabSwitch(open, url, account))),
-      ...(await attempt('Heap growth', () => measureHeapGrowth(open, url, account))),
     ];
 
     // The load average tells a reader whether other work on the machine slowed the figures down.
     const header = {
       date: new Date().toISOString(),
-      chromium: open.version(),
+      chromium: chromiumVersion,
       cores: availableParallelism(),
       loadAverage: Number((loadavg()[0] ?? 0).toFixed(1)),
     };
