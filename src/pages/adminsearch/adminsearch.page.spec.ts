@@ -17,6 +17,9 @@ import { IdleClock } from '../../app/services/idle-clock';
 import { Navigator, type ActiveScreen } from '../../app/services/navigator';
 import { Overlays } from '../../app/shared/overlays';
 import { AdminsearchPage } from './adminsearch.page';
+import { DashboardData } from './dashboard-data';
+import { BASIC_CARD, CONTRACT_CARD, type PersonalCard } from './personal-cards';
+import { SectionLoader } from './section-loader';
 
 const API = '/MVCWEBAPI/api';
 const GENERAL = encodeURIComponent(environment.generalAccessToken);
@@ -106,6 +109,8 @@ function setUp({ account = 'guestAdmin', lang, idleMs = 0 }: SetUp = {}) {
       { provide: PhoneBridge, useValue: phone },
       { provide: Overlays, useValue: overlays },
       { provide: IdleClock, useValue: { now: () => clock.time } },
+      DashboardData,
+      SectionLoader,
     ],
   });
   const signedIn = ACCOUNTS[account];
@@ -173,8 +178,8 @@ describe('AdminsearchPage at creation', () => {
     expect(helper.myrootpage()).toBe('HomerootPage');
     expect(helper.myemployeeimg()).toBe('../assets/imgs/DefaultEmp.png');
     await answerBasic(http, loginid, own.id, own.basic);
-    expect(page.values().MyUserID).toBe(own.id);
-    expect(page.values().valStatusDesc).toBe(own.basic.StatusEng);
+    expect(page.personalValues().MyUserID).toBe(own.id);
+    expect(page.personalValues().valStatusDesc).toBe(own.basic.StatusEng);
     expect(helper.myemployeeimg()).toBe(helper.ServiceImageUrl(own.id, 'userimg'));
     expect(phone.registerBackButtonAction).toHaveBeenCalledTimes(1);
   });
@@ -183,10 +188,10 @@ describe('AdminsearchPage at creation', () => {
     const { page, http, loginid } = setUp({ account: 'plain', lang: 'ar' });
     const own = EMPLOYEES.plain;
     await answerBasic(http, loginid, own.id, own.basic);
-    expect(page.values().valNationDesc).toBe(own.basic.NationAr);
-    expect(page.values().valCatPeriod).toBe(own.basic.CatPeriodAr);
-    expect(page.values().ArabicName).toBe(own.basic.ArabicName);
-    expect(page.values().EnglishName).toBe(own.basic.EnglishName);
+    expect(page.personalValues().valNationDesc).toBe(own.basic.NationAr);
+    expect(page.personalValues().valCatPeriod).toBe(own.basic.CatPeriodAr);
+    expect(page.personalValues().ArabicName).toBe(own.basic.ArabicName);
+    expect(page.personalValues().EnglishName).toBe(own.basic.EnglishName);
   });
 
   it('a guest who is no administrator gets empty boxes; tab taps send nothing but renew the idle time', () => {
@@ -265,9 +270,12 @@ describe('AdminsearchPage basic answer', () => {
     const tabs = page['visibleSections']().map((section) => section.key);
     expect(tabs.includes('tktrequest')).toBe(flag === '0');
     expect(tabs).toHaveLength(flag === '1' ? 10 : 13);
-    const basicRows = page['basicCard']().rows.filter((row) => row.shown !== false).map((row) => row.id);
+    const data = TestBed.inject(DashboardData);
+    const shownRows = (card: PersonalCard): string[] =>
+      card.rows.filter((row) => row.shown?.(data.personalValues(), data.personalCardContext()) ?? true).map((row) => row.id);
+    const basicRows = shownRows(BASIC_CARD);
     expect(basicRows.includes('CatPeriod')).toBe(flag === '0');
-    const contractRows = page['contractCard']().rows.filter((row) => row.shown !== false).map((row) => row.id);
+    const contractRows = shownRows(CONTRACT_CARD);
     expect(contractRows.filter((id) => ['CatPeriod', 'NoofTickets', 'TravelMode', 'TicketRoute'].includes(id))).toHaveLength(
       flag === '0' ? 4 : 0,
     );
@@ -312,7 +320,7 @@ describe('AdminsearchPage search', () => {
     expect(helper.mysearchid()).toBe(target.id);
     expect(page.inputempid()).toBe('');
     await answerBasic(http, loginid, target.id, target.basic);
-    expect(page.values().EnglishName).toBe(target.basic.EnglishName);
+    expect(page.personalValues().EnglishName).toBe(target.basic.EnglishName);
   });
 
   it('a civil ID without an employee shows the message and loads nothing', async () => {
@@ -350,7 +358,7 @@ describe('AdminsearchPage search', () => {
     http.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, target.id)).flush({ ...target.basic, StatusCode: 'H', BackColor: 'RedColor' });
     http.expectOne(adminUrl('GetContractInfoAdmin', loginid, target.id)).flush(target.contract);
     await settle();
-    expect(page.values().valContractFrom).toBe(target.contract.ContractFrom);
+    expect(page.personalValues().valContractFrom).toBe(target.contract.ContractFrom);
 
     page.inputiqamano.set('1');
     page.onChangeIqamaNo('1');
@@ -361,8 +369,8 @@ describe('AdminsearchPage search', () => {
     expect(page.currentempid()).toBe('');
     expect(helper.mysearchid()).toBe('');
     expect(helper.myemployeeimg()).toBe('../assets/imgs/DefaultEmp.png');
-    expect(page.values().valContractFrom).toBe('');
-    expect(page.values().EnglishName).toBe('');
+    expect(page.personalValues().valContractFrom).toBe('');
+    expect(page.personalValues().EnglishName).toBe('');
     expect(Object.values(page.loadedFlags()).every((flag) => flag === '0')).toBe(true);
     expect(page.HideTkt()).toBe('1');
     expect(page.myStatusClass()).toBe('box-label StatusH');
@@ -442,7 +450,7 @@ describe('AdminsearchPage section loading', () => {
     http.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, target.id)).flush(target.basic);
     await settle();
     expect(overlays.loadings).toHaveLength(1);
-    expect(page.values().EnglishName).toBe(target.basic.EnglishName);
+    expect(page.personalValues().EnglishName).toBe(target.basic.EnglishName);
   });
 
   it('an indicator removed while its text is still being looked up never shows', async () => {
@@ -470,7 +478,7 @@ describe('AdminsearchPage section loading', () => {
     await settle();
     expect(overlays.shownIndicators()).toHaveLength(0);
     expect(page.isloading()).toBe('0');
-    expect(page.values().MyUserID).toBe('');
+    expect(page.personalValues().MyUserID).toBe('');
     expect(overlays.messages()).toEqual([]);
   });
 });
@@ -491,7 +499,7 @@ describe('AdminsearchPage late answers', () => {
     http.expectNone(adminUrl('GetBasicInfoDetailsAdmin', loginid, first.id));
 
     await answerBasic(http, loginid, second.id, second.basic);
-    expect(page.values().EnglishName).toBe(second.basic.EnglishName);
+    expect(page.personalValues().EnglishName).toBe(second.basic.EnglishName);
   });
 
   it('a late data answer of the first employee removes the indicator but writes nothing under the second', async () => {
@@ -513,13 +521,13 @@ describe('AdminsearchPage late answers', () => {
     lateAnswer.flush(first.basic);
     await settle();
     expect(overlays.shownIndicators()).toHaveLength(0);
-    expect(page.values().EnglishName).toBe('');
+    expect(page.personalValues().EnglishName).toBe('');
     expect(page.myStatusClass()).toBe('StatusW');
     expect(helper.myemployeeimg()).toBe('../assets/imgs/DefaultEmp.png');
 
     secondAnswer.flush(second.basic);
     await settle();
-    expect(page.values().EnglishName).toBe(second.basic.EnglishName);
+    expect(page.personalValues().EnglishName).toBe(second.basic.EnglishName);
     expect(page.HideTkt()).toBe('1');
     expect(helper.myemployeeimg()).toBe(helper.ServiceImageUrl(second.id, 'userimg'));
   });

@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { Observable } from 'rxjs';
 
 import { PhoneBridge } from '../../app/platform/phone-bridge';
 import type {
@@ -23,55 +22,28 @@ import type { ScreenParams } from '../../app/services/navigator';
 import { BasePage } from '../../app/shared/base-page';
 import type { LoadingIndicator } from '../../app/shared/loading-indicator';
 import { SharedModule } from '../../app/shared/shared.module';
-import {
-  DASHBOARD_SECTIONS,
-  noSectionLoaded,
-  sectionOf,
-  type DashboardSection,
-  type LoadedFlagName,
-  type PermissionScreen,
-  type SectionKey,
-} from './dashboard-sections';
-import { basicCard, contractCard, generalCards, type CardState } from './personal-cards';
-import {
-  EMPTY_PERSONAL_VALUES,
-  basicValues,
-  contractValues,
-  dueDaysClass,
-  generalValues,
-  hideTicketsFor,
-  papersValues,
-  statusClass,
-  ticketPropertyValues,
-  type PersonalValues,
-} from './personal-values';
-import { NO_SECTION_ANSWERS, type SectionAnswers } from './section-answers';
+import { DashboardData } from './dashboard-data';
+import { SectionLoader } from './section-loader';
+import { DASHBOARD_SECTIONS, sectionOf, type DashboardSection, type SectionKey } from './section-table';
+import { BasicBlockComponent } from './sections/basic-block.component';
+import { ContractBlockComponent } from './sections/contract-block.component';
+import { GeneralBlockComponent } from './sections/general-block.component';
+import { GosiBlockComponent } from './sections/gosi-block.component';
+import { GovtBlockComponent } from './sections/govt-block.component';
+import { MedicalBlockComponent } from './sections/medical-block.component';
+import { PayrollBlockComponent } from './sections/payroll-block.component';
+import { SalaryBlockComponent } from './sections/salary-block.component';
+import { SettlementBlockComponent } from './sections/settlement-block.component';
+import { SpecialvisaBlockComponent } from './sections/specialvisa-block.component';
+import { TktdependentsBlockComponent } from './sections/tktdependents-block.component';
+import { TktrequestBlockComponent } from './sections/tktrequest-block.component';
+import { VacationBlockComponent } from './sections/vacation-block.component';
 
 /** The viewed employee's photo while nobody is viewed, or before the basic answer. */
 const DEFAULT_PHOTO = '../assets/imgs/DefaultEmp.png';
 /** An employee number and a civil ID number are searched only at exactly these lengths. */
 const EMPLOYEE_NUMBER_LENGTH = 7;
 const CIVIL_ID_LENGTH = 10;
-
-/**
- * Who a request was sent for. Every change of the viewed employee and every clearing starts a new
- * generation; an answer of an earlier one writes nothing. Otherwise an administrator who searches
- * one employee and then another could see the first one's late answers under the second number.
- */
-interface Viewing {
-  readonly empid: string;
-  readonly generation: number;
-}
-
-/**
- * What an answer does to the dashboard's one loading indicator:
- * - 'none': the request showed none (permission questions);
- * - 'ends': the answer removes it;
- * - 'held': a later request of the same chain removes it; an answer that ends the chain early
- *   (because its employee is no longer viewed) removes it instead, or it would stay up;
- * - a function: the section counts its own answers (two lists sent at once).
- */
-type IndicatorOnAnswer = 'none' | 'ends' | 'held' | (() => void);
 
 type FooterAction = 'ConfirmLogout' | 'SearchChangePassword' | 'MnuBasicInfoSearch' | 'SearchAlerts' | 'SearchInboxList';
 
@@ -98,7 +70,29 @@ const FOOTER_CELLS: readonly FooterCell[] = [
  */
 @Component({
   selector: 'page-adminsearch',
-  imports: [SharedModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonContent, IonFooter],
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonContent,
+    IonFooter,
+    BasicBlockComponent,
+    ContractBlockComponent,
+    GeneralBlockComponent,
+    SalaryBlockComponent,
+    PayrollBlockComponent,
+    SettlementBlockComponent,
+    VacationBlockComponent,
+    TktrequestBlockComponent,
+    SpecialvisaBlockComponent,
+    TktdependentsBlockComponent,
+    GovtBlockComponent,
+    GosiBlockComponent,
+    MedicalBlockComponent,
+  ],
+  providers: [DashboardData, SectionLoader],
   templateUrl: './adminsearch.page.html',
   styleUrl: './adminsearch.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -107,32 +101,33 @@ export class AdminsearchPage extends BasePage {
   private readonly nav = inject(IonNav);
   private readonly phone = inject(PhoneBridge);
   private readonly clock = inject(IdleClock);
+  private readonly data = inject(DashboardData);
+  private readonly sections = inject(SectionLoader);
 
   // ---- State ----
   readonly inputempid = signal('');
   readonly inputiqamano = signal('');
-  readonly searchpage = signal<SectionKey>('basic');
-  readonly currentempid = signal('');
+  readonly searchpage = this.data.searchpage;
+  readonly currentempid = this.sections.currentempid;
   readonly cleardata = signal('1');
   readonly MobileAdmin = signal('');
   readonly GuestUser = signal('');
-  readonly HideTkt = signal('0');
-  readonly loadedFlags = signal<Record<LoadedFlagName, string>>(noSectionLoaded());
-  readonly isloading = signal('0');
+  readonly HideTkt = this.data.HideTkt;
+  readonly loadedFlags = this.sections.loadedFlags;
+  readonly isloading = this.sections.isloading;
   readonly confirmlogoutloaded = signal('0');
   readonly changepwdloaded = signal('0');
   readonly alertsloaded = signal('0');
   readonly inboxloaded = signal('0');
   readonly maxlogintime = 600000;
 
-  readonly values = signal<PersonalValues>(EMPTY_PERSONAL_VALUES);
-  readonly myColorClass = signal('GreenColor');
-  readonly myStatusClass = signal('StatusW');
-  readonly wtallowed = signal('0');
-  readonly otallowed = signal('0');
-  readonly answers = signal<SectionAnswers>(NO_SECTION_ANSWERS);
+  /** What the personal cards show, several values written by more than one section. */
+  readonly personalValues = this.data.personalValues;
+  readonly myColorClass = this.data.myColorClass;
+  readonly myStatusClass = this.data.myStatusClass;
+  readonly wtallowed = this.data.wtallowed;
+  readonly otallowed = this.data.otallowed;
 
-  private generation = 0;
   /** Set by the idle check that signed the user out: the rest of that action does nothing. */
   private signedOut = false;
   /** Counts every change of either box's text, typed or pasted. */
@@ -145,7 +140,6 @@ export class AdminsearchPage extends BasePage {
   protected readonly visibleSections = computed(() =>
     DASHBOARD_SECTIONS.filter((section) => !(section.hiddenWhenHideTkt && this.HideTkt() === '1')),
   );
-  protected readonly selectedSection = computed(() => sectionOf(this.searchpage()));
   /** The sections whose block has been drawn in this dashboard, in the order first selected. */
   protected readonly drawnSections = linkedSignal<SectionKey, readonly SectionKey[]>({
     source: this.searchpage,
@@ -154,18 +148,16 @@ export class AdminsearchPage extends BasePage {
       return drawn.includes(key) ? drawn : [...drawn, key];
     },
   });
-  private readonly cardState = computed<CardState>(() => ({
-    values: this.values(),
-    hideTkt: this.HideTkt(),
-    myStatusClass: this.myStatusClass(),
-    myColorClass: this.myColorClass(),
-  }));
-  protected readonly basicCard = computed(() => basicCard(this.cardState()));
-  protected readonly contractCard = computed(() => contractCard(this.cardState()));
-  protected readonly generalCards = computed(() => generalCards(this.cardState()));
 
   constructor() {
     super();
+    this.sections.attach({
+      needLogout: () => this.NeedLogout(),
+      openIndicator: () => super.presentLoadingDefault(),
+      showMessage: (key) => void this.showMessage(key),
+      lang: this.lang,
+      readLanguage: () => this.helper.getLanguage(),
+    });
     this.helper.myrootpage.set('HomerootPage');
     this.helper.mysearchid.set('');
     this.MobileAdmin.set(this.helper.IsMobileAdmin());
@@ -196,7 +188,7 @@ export class AdminsearchPage extends BasePage {
       void this.showMessage('MsgNoEmployee');
       return;
     }
-    this.viewEmployee(this.inputempid());
+    this.sections.view(this.inputempid());
     this.SearchEmployeeInfo();
   }
 
@@ -207,15 +199,15 @@ export class AdminsearchPage extends BasePage {
       return;
     }
     this.helper.mysearchiqama.set(civilId);
-    const sentAt = { edits: this.boxEdits, generation: this.generation };
+    const sentAt = { edits: this.boxEdits, generation: this.sections.generation };
     this.helper.GetEmployeeIDAdmin(civilId).subscribe({
       next: (answer) => {
-        // The user has typed since, or searched someone else: this answer is no longer asked for.
-        if (sentAt.edits !== this.boxEdits || sentAt.generation !== this.generation) {
+        // The user has typed since, searched someone else, or left: this answer is no longer asked for.
+        if (this.sections.isDestroyed || sentAt.edits !== this.boxEdits || sentAt.generation !== this.sections.generation) {
           return;
         }
         const employeeId = answer.EmployeeID ?? '';
-        this.viewEmployee(employeeId);
+        this.sections.view(employeeId);
         if (employeeId === '') {
           void this.showMessage('MsgNoEmployee');
           return;
@@ -247,7 +239,7 @@ export class AdminsearchPage extends BasePage {
     // Every search loads the basic section whatever is selected: its answer also brings the
     // photo, the ticket flag and the box colours.
     this.SearchBaisc();
-    this.runLoader(this.selectedSection());
+    this.runTabLoad(sectionOf(this.searchpage()));
   }
 
   ClearSearchData(): void {
@@ -255,21 +247,12 @@ export class AdminsearchPage extends BasePage {
       return;
     }
     this.cleardata.set('1');
-    this.generation += 1;
-    this.loadedFlags.set(noSectionLoaded());
-    this.currentempid.set('');
-    this.helper.mysearchid.set('');
-    this.helper.myemployeeimg.set(DEFAULT_PHOTO);
     // The ticket flag, the two box classes and the payroll column flags stay until later answers.
-    this.values.set(EMPTY_PERSONAL_VALUES);
-    this.answers.set(NO_SECTION_ANSWERS);
+    this.sections.clear();
+    this.helper.myemployeeimg.set(DEFAULT_PHOTO);
   }
 
   // ---- Tab actions ----
-
-  protected captionOf(key: SectionKey): string {
-    return sectionOf(key).captionKey;
-  }
 
   protected runTabAction(section: DashboardSection): void {
     this[section.action]();
@@ -327,160 +310,58 @@ export class AdminsearchPage extends BasePage {
     this.selectAndLoad('medical');
   }
 
-  // ---- Loaders ----
+  // ---- Loaders: each runs the common section protocol with its section's row ----
 
   SearchBaisc(): void {
-    const viewing = this.startSection('basic');
-    if (!viewing) {
-      return;
-    }
-    this.askPermission(viewing, '999', {
-      allowed: () =>
-        void this.sendWithIndicator(viewing, 'basic', () =>
-          this.follow(viewing, this.helper.GetBasicInfoDetailsAdmin(viewing.empid), 'ends', (record) => {
-            this.helper.myemployeeimg.set(this.helper.ServiceImageUrl(this.helper.mysearchid(), 'userimg'));
-            this.patchValues(basicValues(record, this.lang()));
-            this.HideTkt.set(hideTicketsFor(record.NationCode));
-            this.myColorClass.set(dueDaysClass(record.BackColor));
-            this.myStatusClass.set(statusClass(record.StatusCode));
-          }),
-        ),
-      refused: () => void this.showMessage('MsgNoEmployee'),
-    });
+    this.sections.load(sectionOf('basic'));
   }
 
   SearchContractInfo(): void {
-    const viewing = this.startSection('contract');
-    if (!viewing) {
-      return;
-    }
-    this.askPermission(viewing, '999', {
-      allowed: () =>
-        void this.sendWithIndicator(viewing, 'contract', () =>
-          this.follow(viewing, this.helper.GetContractInfoAdmin(viewing.empid), 'ends', (record) =>
-            this.patchValues(contractValues(record, this.lang())),
-          ),
-        ),
-    });
+    this.sections.load(sectionOf('contract'));
   }
 
   SearchGeneralInfo(): void {
-    const viewing = this.startSection('general');
-    if (!viewing) {
-      return;
-    }
-    this.askPermission(viewing, '999', {
-      allowed: () =>
-        void this.sendWithIndicator(viewing, 'general', () =>
-          this.follow(viewing, this.helper.GetGeneralInfoAdmin(viewing.empid), 'ends', (record) =>
-            this.patchValues(generalValues(record, this.lang())),
-          ),
-        ),
-    });
+    this.sections.load(sectionOf('general'));
   }
 
   SearchSalaryInfo(): void {
-    this.loadAfterPermission('salary', (viewing) =>
-      this.follow(viewing, this.helper.GetSalaryInfoAdmin(viewing.empid), 'ends', (salary) => this.patchAnswers({ salary })),
-    );
+    this.sections.load(sectionOf('salary'));
   }
 
   SearchPayrollInfo(): void {
-    this.loadAfterPermission('payroll', (viewing) =>
-      this.follow(viewing, this.helper.GetPayslipInfoAdmin(viewing.empid), 'ends', (mypayslips) => {
-        this.patchAnswers({ mypayslips });
-        const first = mypayslips[0];
-        // An empty list leaves the column flags of the last employee who had payslips.
-        if (first) {
-          this.wtallowed.set(first.WTAllowed ?? '');
-          this.otallowed.set(first.OTAllowed ?? '');
-        }
-      }),
-    );
+    this.sections.load(sectionOf('payroll'));
   }
 
   SearchSettlementInfo(): void {
-    this.loadAfterPermission('settlement', (viewing) =>
-      this.follow(viewing, this.helper.GetSettlementInfoAdmin(viewing.empid), 'ends', (mysettlements) =>
-        this.patchAnswers({ mysettlements }),
-      ),
-    );
+    this.sections.load(sectionOf('settlement'));
   }
 
   SearchVacationInfo(): void {
-    this.loadAfterPermission('vacation', (viewing) =>
-      this.follow(viewing, this.helper.GetVacationInfoListAdmin(viewing.empid), 'ends', (myvacinfolist) =>
-        this.patchAnswers({ myvacinfolist }),
-      ),
-    );
+    this.sections.load(sectionOf('vacation'));
   }
 
   SearchTktRequestInfo(): void {
-    this.loadWithoutPermission('tktrequest', (viewing) =>
-      this.follow(viewing, this.helper.GetTicketRequestsAllAdmin(viewing.empid), 'held', (tktrequestslist) => {
-        this.patchAnswers({ tktrequestslist });
-        this.follow(viewing, this.helper.GetTicketProhibitedAdmin(viewing.empid), 'held', (tktprohibitedlist) => {
-          this.patchAnswers({ tktprohibitedlist });
-          this.follow(viewing, this.helper.GetTicketPropertiesAdmin(viewing.empid), 'ends', (ticketProperties) => {
-            this.patchAnswers({ ticketProperties });
-            this.patchValues(ticketPropertyValues(ticketProperties, this.lang()));
-          });
-        });
-      }),
-    );
+    this.sections.load(sectionOf('tktrequest'));
   }
 
   SearchVisaInfo(): void {
-    this.loadWithoutPermission('specialvisa', (viewing) =>
-      this.follow(viewing, this.helper.GetSpecialVisaInfoAdmin(viewing.empid), 'ends', (specialVisa) =>
-        this.patchAnswers({ specialVisa }),
-      ),
-    );
+    this.sections.load(sectionOf('specialvisa'));
   }
 
   SearchTktDependentsInfo(): void {
-    this.loadWithoutPermission('tktdependents', (viewing) =>
-      this.follow(viewing, this.helper.GetDependentsInfoTicketAdmin(viewing.empid), 'ends', (tktdependentslist) =>
-        this.patchAnswers({ tktdependentslist }),
-      ),
-    );
+    this.sections.load(sectionOf('tktdependents'));
   }
 
   SearchGovtInfo(): void {
-    this.loadWithoutPermission('govt', (viewing) =>
-      this.follow(viewing, this.helper.GetIqamaInfoAdmin(viewing.empid), 'ends', (papers) => {
-        this.patchAnswers({ papers });
-        // A record without an employee number is no record.
-        if ((papers.EmployeeID ?? '') !== '') {
-          this.patchValues(papersValues(papers, this.lang()));
-        }
-      }),
-    );
+    this.sections.load(sectionOf('govt'));
   }
 
   SearchGOSIInfo(): void {
-    this.loadWithoutPermission('gosi', (viewing) =>
-      this.follow(viewing, this.helper.GetGOSIInfoAdmin(viewing.empid), 'ends', (gosi) => this.patchAnswers({ gosi })),
-    );
+    this.sections.load(sectionOf('gosi'));
   }
 
   SearchMedicalInfo(): void {
-    this.loadWithoutPermission('medical', (viewing) => {
-      // Both lists go out at once; the indicator waits for both, or goes at the first failure.
-      let outstanding = 2;
-      const oneArrived = (): void => {
-        outstanding -= 1;
-        if (outstanding === 0) {
-          this.StopLoading();
-        }
-      };
-      this.follow(viewing, this.helper.GetMedicalDependentsInfoAdmin(viewing.empid), oneArrived, (medinfos) =>
-        this.patchAnswers({ medinfos }),
-      );
-      this.follow(viewing, this.helper.GetMedicalClaimsAdmin(viewing.empid), oneArrived, (medclaims) =>
-        this.patchAnswers({ medclaims }),
-      );
-    });
+    this.sections.load(sectionOf('medical'));
   }
 
   // ---- Idle limit ----
@@ -502,26 +383,21 @@ export class AdminsearchPage extends BasePage {
 
   // ---- The one loading indicator ----
 
-  /**
-   * Shows the dashboard's indicator unless one is up or coming: a search loads two sections at
-   * once, and a second indicator would stay up after the first answer removed the first one.
-   */
+  /** The dashboard's one guarded indicator: a second call while one is up or coming shows nothing. */
   override presentLoadingDefault(): LoadingIndicator {
-    if (this.isloading() === '1' && this.loading) {
-      return this.loading;
+    const shown = this.sections.showIndicator();
+    if (shown) {
+      return shown;
     }
-    this.isloading.set('1');
-    return super.presentLoadingDefault();
+    // A dashboard that is gone shows nothing: the indicator is removed before it can open.
+    const closed = super.presentLoadingDefault();
+    closed.dismiss();
+    return closed;
   }
 
-  /** Removes the indicator for every section in flight; one removed while its text is still being looked up never shows. */
+  /** Removes the indicator for every section in flight. */
   StopLoading(): void {
-    if (this.isloading() !== '1') {
-      return;
-    }
-    this.loading?.dismiss();
-    this.loading = undefined;
-    this.isloading.set('0');
+    this.sections.stopLoading();
   }
 
   override dismissLoading(): void {
@@ -650,129 +526,16 @@ export class AdminsearchPage extends BasePage {
     this.onChangeIqamaNo(text);
   }
 
-  // ---- The common section protocol ----
+  // ---- Opening ----
 
   private selectAndLoad(key: SectionKey): void {
     this.searchpage.set(key);
-    this.runLoader(sectionOf(key));
+    this.runTabLoad(sectionOf(key));
   }
 
-  private runLoader(section: DashboardSection): void {
-    this[section.loader]();
-  }
-
-  /**
-   * The steps every loader begins with. Gives the employee to load for, or nothing when the
-   * user was signed out, nobody is viewed, or the section is already loaded or loading.
-   */
-  private startSection(key: SectionKey): Viewing | undefined {
-    if (this.NeedLogout()) {
-      return undefined;
-    }
-    // The basic section loads behind whatever section is selected, so only the others select.
-    if (key !== 'basic') {
-      this.searchpage.set(key);
-    }
-    const empid = this.currentempid();
-    if (empid === '') {
-      return undefined;
-    }
-    const flag = sectionOf(key).loadedFlag;
-    if (this.loadedFlags()[flag] === '1') {
-      return undefined;
-    }
-    // The loaded flag is set before the first request, not on its answer: a tap on a tab's
-    // picture also reaches the tab, so one tap may run the action twice, and the second run
-    // must find the section already loading. A refusal or failure counts as loaded too.
-    this.loadedFlags.update((flags) => ({ ...flags, [flag]: '1' }));
-    return { empid, generation: this.generation };
-  }
-
-  private loadAfterPermission(key: SectionKey, send: (viewing: Viewing) => void): void {
-    const viewing = this.startSection(key);
-    const screen = sectionOf(key).permission;
-    if (!viewing || !screen) {
-      return;
-    }
-    this.askPermission(viewing, screen, { allowed: () => void this.sendWithIndicator(viewing, key, () => send(viewing)) });
-  }
-
-  private loadWithoutPermission(key: SectionKey, send: (viewing: Viewing) => void): void {
-    const viewing = this.startSection(key);
-    if (viewing) {
-      void this.sendWithIndicator(viewing, key, () => send(viewing));
-    }
-  }
-
-  /** Only "1" allows; "0" is a refusal; any other answer, or a failure, is neither. */
-  private askPermission(
-    viewing: Viewing,
-    screen: PermissionScreen,
-    outcome: { readonly allowed: () => void; readonly refused?: () => void },
-  ): void {
-    this.follow(viewing, this.helper.IsEmployeeAllowed(viewing.empid, screen), 'none', (answer) => {
-      if (answer.IsAllowed === '1') {
-        outcome.allowed();
-      } else if (answer.IsAllowed === '0') {
-        outcome.refused?.();
-      }
-    });
-  }
-
-  private async sendWithIndicator(viewing: Viewing, key: SectionKey, send: () => void): Promise<void> {
-    this.presentLoadingDefault();
-    if (sectionOf(key).rereadsLanguage) {
-      this.lang.set(await this.helper.getLanguage());
-      if (!this.isViewing(viewing)) {
-        // Cleared or replaced while the language was read: nothing goes out, and nothing
-        // would remove the indicator later.
-        this.StopLoading();
-        return;
-      }
-    }
-    send();
-  }
-
-  /**
-   * Sends one request for the viewed employee. Every failure removes the indicator and does
-   * nothing else: no message, no retry, and the section stays loaded.
-   */
-  private follow<T>(viewing: Viewing, request: Observable<T>, indicator: IndicatorOnAnswer, write: (answer: T) => void): void {
-    request.subscribe({
-      next: (answer) => {
-        const current = this.isViewing(viewing);
-        if (indicator === 'ends' || (indicator === 'held' && !current)) {
-          this.StopLoading();
-        } else if (typeof indicator === 'function') {
-          indicator();
-        }
-        if (current) {
-          write(answer);
-        }
-      },
-      error: () => this.StopLoading(),
-    });
-  }
-
-  private isViewing(viewing: Viewing): boolean {
-    return viewing.generation === this.generation;
-  }
-
-  /** Searching the employee already viewed keeps the generation: its answers still count. */
-  private viewEmployee(empid: string): void {
-    if (empid !== this.currentempid()) {
-      this.generation += 1;
-    }
-    this.helper.mysearchid.set(empid);
-    this.currentempid.set(empid);
-  }
-
-  private patchValues(values: Partial<PersonalValues>): void {
-    this.values.update((current) => ({ ...current, ...values }));
-  }
-
-  private patchAnswers(answers: Partial<SectionAnswers>): void {
-    this.answers.update((current) => ({ ...current, ...answers }));
+  /** The loader a tab runs is the one its action names, so the two stay one. */
+  private runTabLoad(section: DashboardSection): void {
+    this.sections.load(section);
   }
 
   private openAfterRowPermission(screen: '8' | '9', target: string, row: PayslipRecord | SettlementRecord): void {
@@ -780,12 +543,7 @@ export class AdminsearchPage extends BasePage {
       return;
     }
     // Asked for the viewed employee, not the row's own number; anew at every tap.
-    const viewing: Viewing = { empid: this.currentempid(), generation: this.generation };
-    this.follow(viewing, this.helper.IsEmployeeAllowed(viewing.empid, screen), 'none', (answer) => {
-      if (answer.IsAllowed === '1') {
-        this.pushScreen(target, { item: row });
-      }
-    });
+    this.sections.askRowPermission(screen, () => this.pushScreen(target, { item: row }));
   }
 
   private openRow(target: string, params: ScreenParams): void {
@@ -794,8 +552,11 @@ export class AdminsearchPage extends BasePage {
     }
   }
 
-  /** A screen that is not part of the app yet rejects the push; the dashboard simply stays. */
+  /** A screen that cannot be opened (its code failed to load) leaves the dashboard as it is. */
   private pushScreen(target: string, params?: ScreenParams): void {
+    if (this.sections.isDestroyed) {
+      return;
+    }
     this.navigator.push(this.nav, target, params).catch(() => undefined);
   }
 }

@@ -15,10 +15,11 @@ import type {
 } from '../../app/services/answer-records';
 
 /**
- * What the pay, leave, travel, papers, GOSI and medical sections last received for the viewed
- * employee. Absent until that section's answer arrives, and dropped again by a clearing.
+ * The records and lists the pay, leave, travel, papers, GOSI and medical sections last received
+ * for the viewed employee. Absent until that section's answer arrives, and dropped again by a
+ * clearing.
  */
-export interface SectionAnswers {
+export interface SectionRecords {
   readonly salary?: SalaryInfoRecord;
   readonly mypayslips?: readonly PayslipRecord[];
   readonly mysettlements?: readonly SettlementRecord[];
@@ -34,4 +35,4 @@ export interface SectionAnswers {
   readonly medclaims?: readonly MedicalClaimRecord[];
 }
 
-export const NO_SECTION_ANSWERS: SectionAnswers = {};
+export const NO_SECTION_RECORDS: SectionRecords = {};

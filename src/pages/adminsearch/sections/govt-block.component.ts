@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { RecordCardComponent } from '../../../app/shared/record-card/record-card.component';
+import { DashboardData } from '../dashboard-data';
+
+/** Draws its heading only for now. */
+@Component({
+  selector: 'app-govt-block',
+  imports: [RecordCardComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-record-card headingKey="MnuGovtInfo" look="new" [rows]="[]" />`,
+})
+export class GovtBlockComponent {
+  protected readonly data = inject(DashboardData);
+}
