@@ -35,9 +35,13 @@ test.describe('a dashboard discarded by a sign-out', () => {
       await expectBasicCardOf(page, next.user);
 
       const sentBefore = requests.length;
-      const answered = page.waitForResponse((response) => held.matches(new URL(response.url())) && response.url().includes(target.id));
+      // The held request ends one way or the other: answered, or cut off with its page.
+      const ended: string[] = [];
+      for (const event of ['requestfinished', 'requestfailed'] as const) {
+        page.on(event, (request) => ended.push(request.url()));
+      }
       await hold.release();
-      await (await answered).finished();
+      await expect.poll(() => ended.some((url) => held.matches(new URL(url)) && url.includes(target.id))).toBe(true);
       // Give the discarded dashboard's answer handler its turn, then a frame to draw anything.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 

@@ -14,11 +14,14 @@ import {
 } from './fixtures';
 import type { AnswerShape, Operation } from './operations';
 
-/** A JSON value as the answer carries it. */
-export type Answer = string | object;
+import { ACCOUNT_HANDLERS } from './answers/account';
+import { LEAVE_HANDLERS } from './answers/leave';
+import { PAPERS_HANDLERS } from './answers/papers';
+import { PAY_HANDLERS } from './answers/pay';
+import { PERSONAL_HANDLERS } from './answers/personal';
+import type { Answer, Handler, Params } from './answers/handler';
 
-type Params = Readonly<Record<string, string>>;
-type Handler = (params: Params) => Answer;
+export type { Answer } from './answers/handler';
 
 const permission = (p: Params): PermissionAnswer => ({
   IsAllowed: isAllowed(p['loginid'] ?? '', p['empid'] ?? '', p['screenid'] ?? ''),
@@ -40,6 +43,11 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   GetContractInfoAdmin: contract,
   GetEducationInfo: general,
   GetGeneralInfoAdmin: general,
+  ...ACCOUNT_HANDLERS,
+  ...PERSONAL_HANDLERS,
+  ...PAY_HANDLERS,
+  ...LEAVE_HANDLERS,
+  ...PAPERS_HANDLERS,
 };
 
 const EMPTY: Readonly<Record<AnswerShape, Answer>> = {

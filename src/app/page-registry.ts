@@ -21,6 +21,22 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
     access: 'signedIn',
     load: () => import('../pages/popupnews/popupnews.page').then((m) => m.PopupnewsPage),
   },
+  // Dashboard detail screens: pay.
+
+  // Dashboard detail screens: leave and travel.
+
+  // Dashboard detail screens: papers and medical.
+
+  // Account, alerts, inbox and information pages.
+
+  // Own personal records and the administrator's basic data.
+
+  // Own pay records.
+
+  // Own leave and travel records.
+
+  // Own papers, GOSI and medical records.
+
   {
     name: 'TicketsinfPage',
     segment: 'ticketsinf',
