@@ -101,6 +101,12 @@ async function main(): Promise<number> {
       ...(await attempt('Sign-in', () => fresh((open) => measureSignIn(open, url, account)))),
       ...(await attempt('Tab switch', () => fresh((open) => measureTabSwitch(open, url, account)))),
       ...(await attempt('Heap growth', () => fresh((open) => measureHeapGrowth(open, url, account)))),
+      // Long lists and detail screens of the dashboard.
+
+      // Inbox and information pages.
+
+      // Own-record screens opened by address.
+
       // Last: Lighthouse drives a Chromium of its own, whose start and shutdown would load the
       // machine while the other figures are taken.
       ...(await attempt('Lighthouse', () => measureLighthouse(chromePath, url))),
