@@ -4,12 +4,9 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNav } from '@ionic/angular/ion-nav';
 
-import { IdleClock } from '../../app/services/idle-clock';
+import { IdleLimit } from '../../app/services/idle-limit';
 import { BasePage, LanguageCode } from '../../app/shared/base-page';
 import { AdminsearchPage } from '../adminsearch/adminsearch.page';
-
-/** Ten minutes without an accepted action sign the user out at the next one. */
-const IDLE_LIMIT_MS = 600000;
 
 function afterFirstDraw(): Promise<void> {
   return new Promise((resolve) => {
@@ -48,7 +45,7 @@ const TRANSLATED_ENTRIES: readonly { readonly captionKey: string; readonly compo
 export class HomerootPage extends BasePage {
   static readonly routeName = 'HomerootPage';
 
-  private readonly clock = inject(IdleClock);
+  private readonly idleLimit = inject(IdleLimit);
   readonly rootPage = AdminsearchPage;
   readonly pages = signal<readonly MenuEntry[]>([]);
   /** Until the stored language is read there is no menu at all. */
@@ -78,7 +75,7 @@ export class HomerootPage extends BasePage {
       await this.confirmLogout();
       return;
     }
-    if (this.clock.now() - this.helper.mylogintime() > IDLE_LIMIT_MS) {
+    if (this.idleLimit.passed()) {
       await this.logout();
       return;
     }
@@ -87,7 +84,7 @@ export class HomerootPage extends BasePage {
       await this.navigator.setRoot(this.innerNav, PASSWORD_CHANGE, { pagetype: 'new' });
       return;
     }
-    this.helper.mylogintime.set(this.clock.now());
+    this.idleLimit.renew();
     await this.navigator.setRoot(this.innerNav, entry.component);
   }
 }
