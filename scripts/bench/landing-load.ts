@@ -18,10 +18,20 @@ async function coldLoad(browser: Browser, url: string): Promise<LoadTimes> {
   try {
     await bench.page.goto(url);
     await bench.landingReady;
-    const times = await bench.page.evaluate(() => ({
-      fcp: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime,
-      ready: (window as unknown as BenchWindow).benchLandingReadyAt,
-    }));
+    // The ready time is taken in the frame that draws the form; that frame's paint entry is
+    // reported only once it is on screen, so wait for it rather than read it at once.
+    const times = await bench.page.evaluate(
+      () =>
+        new Promise<{ fcp?: number; ready?: number }>((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            const fcp = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+            if (fcp) {
+              observer.disconnect();
+              resolve({ fcp: fcp.startTime, ready: (window as unknown as BenchWindow).benchLandingReadyAt });
+            }
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
     if (times.fcp === undefined || times.ready === undefined) {
       throw new Error('the page recorded no first contentful paint or ready time');
     }
