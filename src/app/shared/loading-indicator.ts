@@ -11,7 +11,9 @@ export class LoadingIndicator {
   private presented = false;
 
   constructor(overlays: Overlays, text: Promise<string>) {
-    void this.open(overlays, text);
+    // An indicator whose code or text cannot be had (no connection yet) simply does not show;
+    // the request it stands for goes on all the same.
+    this.open(overlays, text).catch(() => undefined);
   }
 
   get isRemoved(): boolean {
