@@ -12,26 +12,28 @@ import {
   openLanding,
   passwordBox,
   recordApiRequests,
+  REQUEST_FAILURES,
   userBox,
 } from './app';
 
 const REFUSED = 'Invalid User Name or Password';
 
 /**
- * Two taps on Login: at once, and 80 ms apart on a phone six times slower than this machine,
- * where the first tap's loading indicator is not up yet when the second arrives.
+ * Two taps on Login: at once, and on a phone six times slower than this machine, 20 and 80 ms
+ * apart, while the first tap's loading indicator is not up yet. How long that gap lasts depends
+ * on the screen: the landing screen's indicator comes sooner than the second sign-in screen's.
  */
 const DOUBLE_TAPS = [
   { gapMs: 0, cpuSlowdown: 1 },
+  { gapMs: 20, cpuSlowdown: 6 },
   { gapMs: 80, cpuSlowdown: 6 },
 ] as const;
 
 for (const screen of [LANDING_SIGN_IN, SECOND_SIGN_IN]) {
   test.describe(`the ${screen.name}`, () => {
     for (const { gapMs, cpuSlowdown } of DOUBLE_TAPS) {
-      test(`two Login taps ${gapMs} ms apart (CPU ${cpuSlowdown}x slower) send one request, show one message and leave no indicator`, async ({
-        page,
-      }) => {
+      const cpu = cpuSlowdown > 1 ? ` on a CPU ${cpuSlowdown}x slower` : '';
+      test(`two Login taps ${gapMs} ms apart${cpu} send one request, show one message and leave no indicator`, async ({ page }) => {
         const requests = recordApiRequests(page);
         await screen.open(page);
         await screen.user(page).fill(ACCOUNTS.invalidstatus.user);
@@ -76,6 +78,28 @@ for (const screen of [LANDING_SIGN_IN, SECOND_SIGN_IN]) {
     });
   });
 }
+
+test('a failed request on the second sign-in screen only removes the indicator, and Login works again', async ({ page }) => {
+  await SECOND_SIGN_IN.open(page);
+  await SECOND_SIGN_IN.user(page).fill(ACCOUNTS.invalidstatus.user);
+  await SECOND_SIGN_IN.password(page).fill('wrong');
+  for (const { name, fail } of REQUEST_FAILURES) {
+    let failed = 0;
+    await page.route('**/MVCWEBAPI/api/login?**', async (route) => {
+      failed += 1;
+      await fail(route);
+    });
+    await SECOND_SIGN_IN.login(page).click();
+    await expect.poll(() => failed, name).toBe(1);
+    await expectNoLoadingIndicator(page);
+    await expect(page.locator('ion-alert'), name).toHaveCount(0);
+    await expect(SECOND_SIGN_IN.password(page)).toHaveValue('wrong');
+    await page.unrouteAll();
+  }
+  // Nothing was left holding the screen: the next tap signs in as usual.
+  await SECOND_SIGN_IN.login(page).click();
+  await expectMessage(page, REFUSED);
+});
 
 test('a password holding half of an emoji fails the sign-in with the login error and leaves no indicator', async ({ page }) => {
   const requests = recordApiRequests(page);

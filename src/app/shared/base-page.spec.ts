@@ -4,14 +4,14 @@ import { Observable, Subject, of } from 'rxjs';
 
 import { Navigator } from '../services/navigator';
 import { screenTestProviders } from '../../testing/screen-test-providers';
-import { BasePage, type SendOptions } from './base-page';
+import { BasePage, type SendHandlers, type SendOptions } from './base-page';
 import { Overlays } from './overlays';
 
 /** A screen with nothing of its own, to reach what every screen inherits. */
 @Component({ selector: 'probe-screen', template: '' })
 class ProbeScreen extends BasePage {
-  sendNow<T>(request: () => Observable<T>, handlers: Parameters<BasePage['send']>[1], options?: SendOptions): boolean {
-    return this.send(request, handlers as never, options);
+  sendNow<T>(request: () => Observable<T>, handlers: SendHandlers<T>, options?: SendOptions): boolean {
+    return this.send(request, handlers, options);
   }
 }
 
@@ -34,6 +34,8 @@ async function settle(): Promise<void> {
 function setUp() {
   const indicators: FakeIndicator[] = [];
   const overlays = {
+    alert: vi.fn(async () => ({ present: async () => undefined })),
+    toast: vi.fn(async () => ({ present: async () => undefined })),
     loading: vi.fn(async () => {
       const indicator: FakeIndicator = { presented: 0, removed: 0 };
       indicators.push(indicator);
@@ -54,7 +56,7 @@ function setUp() {
     ],
   });
   const fixture = TestBed.createComponent(ProbeScreen);
-  return { fixture, screen: fixture.componentInstance, indicators, reported };
+  return { fixture, screen: fixture.componentInstance, indicators, reported, overlays };
 }
 
 type Harness = ReturnType<typeof setUp> & {
@@ -262,5 +264,20 @@ describe('BasePage loading indicators opened by the screen itself', () => {
     fixture.destroy();
     await settle();
     expect(indicators.map((i) => [i.presented, i.removed])).toEqual([[1, 1]]);
+  });
+});
+
+describe('BasePage overlays', () => {
+  it.each([
+    ['a message', (screen: BasePage) => screen.showMessage('MsgLoginError')],
+    ['a toast', (screen: BasePage) => screen.ShowToastMessage('MsgToastClose')],
+    ['the sign-out confirmation', (screen: BasePage) => screen.confirmLogout()],
+  ])('%s asked for just before the screen is destroyed does not open', async (_name, open) => {
+    const { fixture, screen, overlays } = setUp();
+    const opening = open(screen);
+    fixture.destroy();
+    await opening;
+    expect(overlays.alert).not.toHaveBeenCalled();
+    expect(overlays.toast).not.toHaveBeenCalled();
   });
 });

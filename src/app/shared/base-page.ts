@@ -25,6 +25,9 @@ export interface SendOptions {
 /**
  * What every screen shares: the language it was opened in and its direction, the loading
  * indicator, messages, toasts, the sign-out confirmation, sign-out and the way home.
+ *
+ * A screen that has been destroyed (signed out, replaced) opens no overlay: a message that
+ * arrives for it would stand over whatever screen came after.
  */
 @Directive()
 export abstract class BasePage {
@@ -90,6 +93,9 @@ export abstract class BasePage {
 
   async showMessage(key: string): Promise<void> {
     const [message, ok] = await Promise.all([this.text(key), this.text('BtnOK')]);
+    if (this.isDestroyed) {
+      return;
+    }
     const alert = await this.overlays.alert({
       header: '',
       subHeader: message,
@@ -100,6 +106,9 @@ export abstract class BasePage {
 
   async ShowToastMessage(key: string): Promise<void> {
     const message = await this.text(key);
+    if (this.isDestroyed) {
+      return;
+    }
     const toast = await this.overlays.toast({ message, position: 'middle', duration: 1000 });
     await toast.present();
   }
@@ -108,6 +117,9 @@ export abstract class BasePage {
     const [header, message, cancel, yes] = await Promise.all(
       ['LogoutHeader', 'LogoutText', 'BtnCancel', 'BtnYes'].map((key) => this.text(key)),
     );
+    if (this.isDestroyed) {
+      return;
+    }
     const alert = await this.overlays.alert({
       header,
       message,
