@@ -4,13 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { asRecord } from '../../app/services/answer-reader';
 import type { PayslipRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { PAYSLIP_SECTIONS } from './payslip-sections';
 
 /** One payslip of the viewed employee, shown from the payroll row itself: nothing is fetched. */
 @Component({
   selector: 'page-payrolldetails',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './payrolldetails.page.html',
   styleUrl: './payrolldetails.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

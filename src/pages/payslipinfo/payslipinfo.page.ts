@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { asRecord } from '../../app/services/answer-reader';
 import type { PayslipRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { PAYSLIP_SECTIONS } from '../payrolldetails/payslip-sections';
 
@@ -13,7 +14,7 @@ import { PAYSLIP_SECTIONS } from '../payrolldetails/payslip-sections';
  */
 @Component({
   selector: 'page-payslipinfo',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './payslipinfo.page.html',
   styleUrl: './payslipinfo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,10 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import type { PayslipRecord, SalaryInfoRecord } from '../../app/services/answer-records';
+import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { fieldPairs } from '../../app/shared/record-card/record-row';
 import { column } from '../../app/shared/record-list/record-column';
 import { RecordListComponent } from '../../app/shared/record-list/record-list.component';
-import { BasePage } from '../../app/shared/base-page';
 import { SharedModule } from '../../app/shared/shared.module';
 import { PayslipinfoPage } from '../payslipinfo/payslipinfo.page';
 
@@ -40,7 +41,7 @@ const PAYSLIP_COLUMNS = [
 /** The signed-in employee's salary and payslips; a payslip opens in full. */
 @Component({
   selector: 'page-salaryinfo',
-  imports: [SharedModule, IonContent, RecordListComponent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective, RecordListComponent],
   templateUrl: './salaryinfo.page.html',
   styleUrl: './salaryinfo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

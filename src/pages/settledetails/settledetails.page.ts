@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { SettlementdetailsPage } from '../settlementdetails/settlementdetails.page';
 
@@ -10,7 +11,7 @@ import { SettlementdetailsPage } from '../settlementdetails/settlementdetails.pa
  */
 @Component({
   selector: 'page-settledetails',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './settledetails.page.html',
   styleUrl: './settledetails.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

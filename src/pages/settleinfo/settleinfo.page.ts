@@ -6,6 +6,7 @@ import type { SettlementRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
 import { column } from '../../app/shared/record-list/record-column';
 import { RecordListComponent } from '../../app/shared/record-list/record-list.component';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { SettledetailsPage } from '../settledetails/settledetails.page';
 
@@ -20,7 +21,7 @@ const SETTLEMENT_COLUMNS = [
 /** The signed-in employee's settlements; a row opens the settlement in full. */
 @Component({
   selector: 'page-settleinfo',
-  imports: [SharedModule, IonContent, RecordListComponent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective, RecordListComponent],
   templateUrl: './settleinfo.page.html',
   styleUrl: './settleinfo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,13 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { asRecord } from '../../app/services/answer-reader';
 import type { SettlementDetailRecord, SettlementRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { SETTLEMENT_SECTIONS } from './settlement-sections';
 
 /** One settlement of the viewed employee, fetched for the tapped row's employee and date. */
 @Component({
   selector: 'page-settlementdetails',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './settlementdetails.page.html',
   styleUrl: './settlementdetails.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
