@@ -20,6 +20,7 @@ import { measureLandingLoad } from './bench/landing-load';
 import { measureLighthouse } from './bench/lighthouse-score';
 import { resultsTable, verdictOf, type FailedMeasurement, type Figure } from './bench/results-table';
 import { measureSignIn } from './bench/sign-in-time';
+import { measurePayrollList } from './bench/payroll-list-time';
 import { measureTabSwitch } from './bench/tab-switch-time';
 
 const RESULTS_DIR = 'bench-results';
@@ -102,6 +103,7 @@ async function main(): Promise<number> {
       ...(await attempt('Tab switch', () => fresh((open) => measureTabSwitch(open, url, account)))),
       ...(await attempt('Heap growth', () => fresh((open) => measureHeapGrowth(open, url, account)))),
       // Long lists and detail screens of the dashboard.
+      ...(await attempt('Payroll list', () => fresh((open) => measurePayrollList(open, url)))),
 
       // Inbox and information pages.
 
