@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { ACCOUNTS, EMPLOYEES, SCREENS } from '../server/fixtures';
 import { payOf, type PayslipRecord, type SettlementDetailRecord } from '../server/fixtures/pay';
@@ -132,6 +132,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
         await expectNoLoadingIndicator(page);
         expect(await seriousViolations(page, 'page-adminsearch'), section).toEqual([]);
       }
+      await expectDirection(dashboard(page).locator('ion-content'), lang === 'ar' ? 'rtl' : 'ltr');
     });
   });
 }
@@ -160,9 +161,9 @@ test('the payroll captions follow the first row of the last list that had one; e
 });
 
 const SECTIONS = [
-  { section: 'salary', screen: SCREENS.salary, data: 'GetSalaryInfoAdmin' },
-  { section: 'payroll', screen: SCREENS.payroll, data: 'GetPayslipInfoAdmin' },
-  { section: 'settlement', screen: SCREENS.settlement, data: 'GetSettlementInfoAdmin' },
+  { section: 'salary', screen: SCREENS.salary, data: 'GetSalaryInfoAdmin', odd: '[{"BasicSalary":"6200.00"}]' },
+  { section: 'payroll', screen: SCREENS.payroll, data: 'GetPayslipInfoAdmin', odd: '{"EmployeeID":"2100301","WTAllowed":"1"}' },
+  { section: 'settlement', screen: SCREENS.settlement, data: 'GetSettlementInfoAdmin', odd: 'null' },
 ] as const;
 
 for (const isAllowed of ['0', '2']) {
@@ -293,14 +294,18 @@ test.describe('an administrator', () => {
     await expectNoLoadingIndicator(page);
   });
 
-  for (const { section, data } of SECTIONS) {
-    test(`a failed ${data} leaves the section empty, with no message and nothing stuck`, async ({ page }) => {
+  for (const { section, data, odd } of SECTIONS) {
+    test(`a failed or odd ${data} leaves the section empty, with no message and nothing stuck`, async ({ page }) => {
       const target = EMPLOYEES.statusW;
       const requests = recordApiRequests(page);
       const ended = watchEndedRequests(page);
+      const outcomes = [
+        ...REQUEST_FAILURES,
+        { name: 'an answer of the wrong shape', fail: (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: odd }) },
+      ];
       await selectSection(page, section);
       await expectNoLoadingIndicator(page);
-      for (const [round, { name, fail }] of REQUEST_FAILURES.entries()) {
+      for (const [round, { name, fail }] of outcomes.entries()) {
         await page.route(`**/MVCWEBAPI/api/${data}?**`, fail);
         // A change of the box clears the last search, so every round loads afresh.
         await searchByNumber(page, target.id);
@@ -313,7 +318,11 @@ test.describe('an administrator', () => {
       // Not asked again until the search is cleared.
       await selectSection(page, 'basic');
       await selectSection(page, section);
-      expect(dashboardRequests(requests, data).filter((r) => r.includes(`empid=${target.id}&`))).toHaveLength(REQUEST_FAILURES.length);
+      expect(dashboardRequests(requests, data).filter((r) => r.includes(`empid=${target.id}&`))).toHaveLength(outcomes.length);
+      if (section === 'payroll') {
+        // The captions did not take the column flags of an answer that is no list.
+        await expect(listCaptions(page)).toHaveText(['Employee ID', 'Cheque Date', 'Payment Type']);
+      }
     });
   }
 
