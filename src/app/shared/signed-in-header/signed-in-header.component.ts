@@ -61,7 +61,9 @@ export class SignedInHeaderComponent {
   protected readonly canGoBack = signal(false);
 
   constructor() {
-    void this.nav?.canGoBack().then((can) => this.canGoBack.set(can));
+    // A pushed screen is created before its stack counts it, so asking at once would find no
+    // screen below it; once the push's own steps have run, the stack holds it.
+    setTimeout(() => void this.nav?.canGoBack().then((can) => this.canGoBack.set(can)));
   }
 
   protected goBack(): void {
