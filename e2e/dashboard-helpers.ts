@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
 import type { Account } from '../server/fixtures';
 import { REQUEST_FAILURES, expectNoLoadingIndicator, openLanding, seriousViolations as violationsIn, signInToShell, type Lang } from './app';
@@ -121,6 +121,9 @@ export async function holdRequests(
   matches: (url: URL) => boolean,
 ): Promise<{ held: () => number; release: () => Promise<void>; releaseAndSettle: () => Promise<void> }> {
   const waiting: Route[] = [];
+  const ended = new Set<Request>();
+  page.on('requestfinished', (request) => ended.add(request));
+  page.on('requestfailed', (request) => ended.add(request));
   await page.route('**/MVCWEBAPI/api/**', async (route) => {
     if (matches(new URL(route.request().url()))) {
       waiting.push(route);
@@ -140,9 +143,8 @@ export async function holdRequests(
       for (const route of released) {
         await route.continue();
       }
-      for (const route of released) {
-        await (await route.request().response())?.finished();
-      }
+      // Each released request ends one way or the other: answered, or cut off with its page.
+      await expect.poll(() => released.every((route) => ended.has(route.request()))).toBe(true);
       await settle(page);
     },
   };
