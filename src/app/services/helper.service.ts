@@ -45,6 +45,7 @@ import type {
 } from './answer-records';
 import { requestAddress } from './request-address';
 import { IdleClock } from './idle-clock';
+import { LanguageService, type LanguageCode } from './language';
 
 /**
  * How long a request may go unanswered before it fails. Without a limit a hung request would
@@ -63,7 +64,7 @@ export interface NewUserRecord {
   readonly mobileno: string;
 }
 
-export type LanguageCode = 'en' | 'ar';
+export type { LanguageCode } from './language';
 export type LanguageName = 'English' | 'Arabic';
 
 // The only place that holds the access values; each row of the operation table names its role.
@@ -105,6 +106,7 @@ export class HelperService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
   private readonly clock = inject(IdleClock);
+  private readonly language = inject(LanguageService);
   private readonly requestTimeoutMs = inject(REQUEST_TIMEOUT_MS);
 
   // Signed-in state. Signals, because screens show several of these and the app is zoneless:
@@ -121,7 +123,7 @@ export class HelperService {
   readonly MyLoginInterface = signal('');
   readonly mylogintime = signal(this.clock.now());
   readonly myrootpage = signal<string | undefined>(undefined);
-  readonly mylangname = signal<string | undefined>(undefined);
+  readonly mylangname = this.language.switchedTo;
   readonly myloginimg = signal<string | undefined>(undefined);
   readonly myemployeeimg = signal('../assets/imgs/DefaultEmp.png');
   readonly myspecialdayimage = signal('../assets/imgs/specialday.png');
@@ -152,9 +154,8 @@ export class HelperService {
   }
 
   /** The stored language; English until the user first switches. */
-  async getLanguage(): Promise<LanguageCode> {
-    const stored = await this.store.get('language');
-    return stored === 'ar' ? 'ar' : 'en';
+  getLanguage(): Promise<LanguageCode> {
+    return this.language.stored();
   }
 
   /** The full name of the given code, or of the stored language when none is given. */
@@ -171,9 +172,8 @@ export class HelperService {
   }
 
   /** Records the latest switch for this run, then stores it; resolves once the store has it. */
-  async setLanguage(lang: string): Promise<void> {
-    this.mylangname.set(lang);
-    await this.store.set('language', lang);
+  setLanguage(lang: string): Promise<void> {
+    return this.language.keep(lang);
   }
 
   /**
@@ -466,13 +466,21 @@ export class HelperService {
   /**
    * One GET of the operation's address, written now (so the ids are the current ones), sent on
    * subscription. A hung request fails after the time-out, and every failure becomes an
-   * `ApiFailure` that carries nothing of the request.
+   * `ApiFailure` that carries nothing of the request. An address that cannot be written (a
+   * value holding half of a surrogate pair cannot be percent-encoded) is a failure of this
+   * request like any other, not an error thrown at the caller, whose screen would otherwise
+   * wait for an answer that never comes.
    */
   private send<N extends OperationName>(name: N, values: QueryValues<N>): Observable<AnswerOf<N>> {
     const operation = apiOperation(name);
-    const address = requestAddress(this.baseUrl, operation, values, ACCESS_VALUES[operation.access]);
     // Each row's shape picks its reader; the table's types tie the shape to AnswerOf<N>.
     const read = ANSWER_READERS[operation.answer] as (body: unknown) => AnswerOf<N>;
+    let address: string;
+    try {
+      address = requestAddress(this.baseUrl, operation, values, ACCESS_VALUES[operation.access]);
+    } catch (error: unknown) {
+      return throwError(() => toApiFailure(error));
+    }
     return this.http.get<unknown>(address).pipe(
       timeout(this.requestTimeoutMs),
       catchError((error: unknown) => throwError(() => toApiFailure(error))),

@@ -1,6 +1,6 @@
-import { DestroyRef, Directive, ErrorHandler, Signal, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ErrorHandler, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, defer, firstValueFrom } from 'rxjs';
+import { Observable, Subscription, defer, firstValueFrom, take } from 'rxjs';
 
 import { HelperService, type LanguageCode } from '../services/helper.service';
 import { Navigator } from '../services/navigator';
@@ -25,6 +25,9 @@ export interface SendOptions {
 /**
  * What every screen shares: the language it was opened in and its direction, the loading
  * indicator, messages, toasts, the sign-out confirmation, sign-out and the way home.
+ *
+ * A screen that has been destroyed (signed out, replaced) opens no overlay: a message that
+ * arrives for it would stand over whatever screen came after.
  */
 @Directive()
 export abstract class BasePage {
@@ -90,6 +93,9 @@ export abstract class BasePage {
 
   async showMessage(key: string): Promise<void> {
     const [message, ok] = await Promise.all([this.text(key), this.text('BtnOK')]);
+    if (this.isDestroyed) {
+      return;
+    }
     const alert = await this.overlays.alert({
       header: '',
       subHeader: message,
@@ -100,23 +106,53 @@ export abstract class BasePage {
 
   async ShowToastMessage(key: string): Promise<void> {
     const message = await this.text(key);
+    if (this.isDestroyed) {
+      return;
+    }
     const toast = await this.overlays.toast({ message, position: 'middle', duration: 1000 });
     await toast.present();
   }
 
-  async confirmLogout(): Promise<void> {
-    const [header, message, cancel, yes] = await Promise.all(
-      ['LogoutHeader', 'LogoutText', 'BtnCancel', 'BtnYes'].map((key) => this.text(key)),
-    );
-    const alert = await this.overlays.alert({
-      header,
-      message,
-      buttons: [
-        { text: cancel, role: 'cancel' },
-        { text: yes, handler: () => void this.logout() },
-      ],
-    });
-    await alert.present();
+  /**
+   * The sign-out confirmation: Cancel only closes it, Yes signs out. Given `openFlag`, at most one
+   * is open at a time: the flag holds "1" from the tap until a button or a dismissal closes it,
+   * and a tap meanwhile does nothing.
+   */
+  async confirmLogout(openFlag?: WritableSignal<string>): Promise<void> {
+    if (openFlag?.() === '1') {
+      return;
+    }
+    openFlag?.set('1');
+    const closed = (): void => openFlag?.set('0');
+    try {
+      const [header, message, cancel, yes] = await Promise.all(
+        ['LogoutHeader', 'LogoutText', 'BtnCancel', 'BtnYes'].map((key) => this.text(key)),
+      );
+      if (this.isDestroyed) {
+        closed();
+        return;
+      }
+      const alert = await this.overlays.alert({
+        header,
+        message,
+        buttons: [
+          { text: cancel, role: 'cancel', handler: closed },
+          {
+            text: yes,
+            handler: () => {
+              closed();
+              void this.logout();
+            },
+          },
+        ],
+      });
+      // Closing it without a choice counts as Cancel.
+      void alert.onDidDismiss().then(closed);
+      await alert.present();
+    } catch {
+      // A confirmation that could not open must not block the next tap on Logout.
+      closed();
+    }
   }
 
   /** Signs out: the landing screen becomes the app's only screen; the signed-in state stays. */
@@ -155,16 +191,14 @@ export abstract class BasePage {
       }
       void this.runHandler(handle, options.busy ?? false);
     };
-    const subscription = defer(request).subscribe({
+    // Only the first answer counts; taking it also ends the subscription.
+    const subscription = defer(request).pipe(take(1)).subscribe({
       next: (answer) => settle(() => handlers.answer(answer)),
       error: () => settle(() => handlers.failed?.()),
       // A request that ends without an answer has failed all the same.
       complete: () => settle(() => handlers.failed?.()),
     });
-    if (settled) {
-      // Answered at once: nothing left to follow.
-      subscription.unsubscribe();
-    } else {
+    if (!subscription.closed) {
       this.requests.add(subscription);
       subscription.add(() => this.requests.delete(subscription));
     }

@@ -24,7 +24,9 @@ import type { LoadingIndicator } from '../../app/shared/loading-indicator';
 import { SharedModule } from '../../app/shared/shared.module';
 import { DashboardData } from './dashboard-data';
 import { SectionLoader } from './section-loader';
-import { DASHBOARD_SECTIONS, sectionOf, type DashboardSection, type SectionKey } from './section-table';
+import type { SectionKey } from './section-key';
+import type { DashboardSection } from './section-load';
+import { DASHBOARD_SECTIONS, sectionOf } from './section-table';
 import { BasicBlockComponent } from './sections/basic-block.component';
 import { ContractBlockComponent } from './sections/contract-block.component';
 import { GeneralBlockComponent } from './sections/general-block.component';
@@ -440,36 +442,8 @@ export class AdminsearchPage extends BasePage {
   }
 
   /** At most one confirmation at a time; sign-out is always possible, so no idle check. */
-  async ConfirmLogout(): Promise<void> {
-    if (this.confirmlogoutloaded() === '1') {
-      return;
-    }
-    this.confirmlogoutloaded.set('1');
-    try {
-      const [header, message, cancel, yes] = await Promise.all(
-        [this.text('LogoutHeader'), this.text('LogoutText'), this.text('BtnCancel'), this.text('BtnYes')],
-      );
-      const alert = await this.overlays.alert({
-        header,
-        message,
-        buttons: [
-          { text: cancel, role: 'cancel', handler: () => this.confirmlogoutloaded.set('0') },
-          {
-            text: yes,
-            handler: () => {
-              this.confirmlogoutloaded.set('0');
-              void this.logout();
-            },
-          },
-        ],
-      });
-      // Closing it without a choice counts as Cancel.
-      void alert.onDidDismiss().then(() => this.confirmlogoutloaded.set('0'));
-      await alert.present();
-    } catch {
-      // A confirmation that could not open must not block the next tap on Logout.
-      this.confirmlogoutloaded.set('0');
-    }
+  ConfirmLogout(): Promise<void> {
+    return this.confirmLogout(this.confirmlogoutloaded);
   }
 
   SearchChangePassword(): void {

@@ -23,6 +23,8 @@ export interface MenuEntry {
 }
 
 const SIGN_OUT = 'MainPage';
+/** The role a menu closes with when it is dismissed by Escape or by a tap beside it. */
+const MENU_DISMISSED = 'backdrop';
 const PASSWORD_CHANGE = 'ChangepasswordPage';
 
 /** Entries 2 to 6, whose captions come from the tables. */
@@ -68,6 +70,20 @@ export class HomerootPage extends BasePage {
       const title = await this.text(entry.captionKey);
       this.pages.update((pages) => [...pages, { title, component: entry.component, imgname: entry.imgname }]);
     }
+  }
+
+  /**
+   * A menu closed without a choice (Escape, a tap beside it) gives the focus back to the menu
+   * button of the screen below; left alone, the focus would fall to the page's start and a
+   * keyboard user would have to find the way back from there.
+   */
+  protected async returnFocusToMenuButton(event: Event): Promise<void> {
+    if ((event as CustomEvent<{ role?: string } | undefined>).detail?.role !== MENU_DISMISSED) {
+      return;
+    }
+    const view = await this.innerNav.getActive();
+    const menuButton = (view?.element as HTMLElement | undefined)?.querySelector('ion-menu-button');
+    menuButton?.shadowRoot?.querySelector('button')?.focus();
   }
 
   async openPage(entry: MenuEntry): Promise<void> {
