@@ -1,8 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { ACCOUNTS, EMPLOYEES, EMPLOYEE_NUMBERS, type FixtureEmployee } from '../server/fixtures';
-import { expectDirection, expectNoLoadingIndicator, recordApiRequests, type Lang } from './app';
-import { FAILURES, holdRequests } from './dashboard-helpers';
+import { REQUEST_FAILURES, expectDirection, expectNoLoadingIndicator, recordApiRequests, seriousViolations, type Lang } from './app';
+import { holdRequests, settle } from './dashboard-helpers';
 import {
   GENERAL,
   WRONG_ANSWERS,
@@ -17,8 +17,6 @@ import {
   routeOperation,
   rowValues,
   screen,
-  seriousViolationsIn,
-  settle,
   signInAs,
   tapBack,
   textOf,
@@ -92,7 +90,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await expectCardRows(page, SEGMENT, lang, expectedBasicRows(other, lang));
     await expectNoLoadingIndicator(page);
     expect(requests.slice(before)).toEqual([addressFor(admin.user, admin.user), addressFor(admin.user, other.id)]);
-    expect(await seriousViolationsIn(page, SEGMENT)).toEqual([]);
+    expect(await seriousViolations(page, `page-${SEGMENT}`)).toEqual([]);
   });
 }
 
@@ -177,8 +175,7 @@ test.describe('late answers', () => {
     await adminNumberBox(page).fill(other.id);
     await adminNumberBox(page).press('Enter');
     await expectCardOf(page, other);
-    await hold.release();
-    await settle(page);
+    await hold.releaseAndSettle();
 
     await expectCardOf(page, other);
     await expectNoLoadingIndicator(page);
@@ -246,7 +243,7 @@ test('a failed request keeps the card, an answer that is no record empties it; n
   await signInAs(page, admin);
   await openScreen(page, EMPLOYEES.admin);
   const cases = [
-    ...FAILURES.map((failure) => ({ name: failure.name, answer: failure.fail, keeps: true })),
+    ...REQUEST_FAILURES.map((failure) => ({ name: failure.name, answer: failure.fail, keeps: true })),
     ...WRONG_ANSWERS.map((wrong) => ({
       name: `the answer ${wrong.name}`,
       answer: (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: wrong.body }),

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { ACCOUNTS } from '../server/fixtures';
-import { expectDirection, recordApiRequests, type Lang } from './app';
-import { countIndicators, openByAddress, screen, seriousViolationsIn, settle, signInAs } from './personal-helpers';
+import { expectDirection, recordApiRequests, seriousViolations, type Lang } from './app';
+import { settle } from './dashboard-helpers';
+import { countIndicators, openByAddress, screen, signInAs } from './personal-helpers';
 
 for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
   test(`in ${lang}, opened by its address without a record: the "Detail" bar and an empty number, left to right, nothing sent`, async ({ page }) => {
@@ -23,6 +24,6 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await settle(page);
     expect(requests.slice(before)).toEqual([]);
     expect(await indicators()).toBe(0);
-    expect(await seriousViolationsIn(page, 'employee-detail')).toEqual([]);
+    expect(await seriousViolations(page, 'page-employee-detail')).toEqual([]);
   });
 }

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import type { Account, FixtureEmployee } from '../server/fixtures';
@@ -104,11 +103,6 @@ export async function expectNoMessage(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Lets the app run its pending work and draw: two frames after a task. */
-export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
-}
-
 /**
  * Counts every loading indicator put into the page from now on, also those that went again
  * before a check could see them.
@@ -155,14 +149,6 @@ export const WRONG_ANSWERS: readonly { readonly name: string; readonly body: str
   { name: 'a bare text', body: '"NoFile"' },
   { name: 'numbers and nulls for fields', body: '{"EmployeeID":1004217,"HiringDate":null,"EducationEn":{"x":"y"},"ContractPeriod":24}' },
 ];
-
-/** Serious and critical accessibility violations inside one screen. */
-export async function seriousViolationsIn(page: Page, segment: Segment): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(`page-${segment}`).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 export interface ExpectedRow {
   readonly row: string;

@@ -1,8 +1,8 @@
 import { expect, test, type Route } from '@playwright/test';
 
 import { ACCOUNTS, EMPLOYEES, type FixtureEmployee } from '../server/fixtures';
-import { expectDirection, expectNoLoadingIndicator, recordApiRequests, type Lang } from './app';
-import { FAILURES, holdRequests } from './dashboard-helpers';
+import { REQUEST_FAILURES, expectDirection, expectNoLoadingIndicator, recordApiRequests, seriousViolations, type Lang } from './app';
+import { holdRequests, settle } from './dashboard-helpers';
 import {
   GENERAL,
   WRONG_ANSWERS,
@@ -17,8 +17,6 @@ import {
   routeOperation,
   rowValues,
   screen,
-  seriousViolationsIn,
-  settle,
   signInAs,
   tapBack,
   textOf,
@@ -70,7 +68,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       await expectDirection(screen(page, shown.segment).locator('ion-header'), direction);
       await expectDirection(screen(page, shown.segment).locator('ion-content'), direction);
       await expect(screen(page, shown.segment).locator('app-page-footer')).toBeVisible();
-      expect(await seriousViolationsIn(page, shown.segment)).toEqual([]);
+      expect(await seriousViolations(page, `page-${shown.segment}`)).toEqual([]);
     });
   }
 }
@@ -143,7 +141,7 @@ test('each own screen loads once: coming back to it from a screen above sends no
 
 test.describe('a failed request or an answer that is no record', () => {
   const cases = [
-    ...FAILURES.map((failure) => ({ name: failure.name, answer: failure.fail })),
+    ...REQUEST_FAILURES.map((failure) => ({ name: failure.name, answer: failure.fail })),
     ...WRONG_ANSWERS.map((wrong) => ({
       name: `the answer ${wrong.name}`,
       answer: (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: wrong.body }),
