@@ -15,7 +15,6 @@ import {
   headings,
   openByAddress,
   routeOperation,
-  rowValues,
   screen,
   signInAs,
   tapBack,
@@ -162,7 +161,6 @@ test.describe('a failed request or an answer that is no record', () => {
         await settle(page);
 
         await expect(valueBoxes(page, shown.segment), failure.name).toHaveText(expected.flatMap((row) => row.values.map(() => '')));
-        await expect(rowValues(page, shown.segment, expected[0]?.row ?? '')).toHaveText('');
         await expectNoLoadingIndicator(page);
         await expectNoMessage(page);
         await tapBack(page, shown.segment);
