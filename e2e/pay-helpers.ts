@@ -5,7 +5,7 @@ import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
 import type { Lang } from './app';
-import { sectionBlock } from './dashboard-helpers';
+import { sectionBlock, settle } from './dashboard-helpers';
 
 /**
  * Locators, steps and expected layouts of the pay screens: the dashboard's salary, payroll and
@@ -16,7 +16,7 @@ import { sectionBlock } from './dashboard-helpers';
 
 export const PAY_TOKEN = encodeURIComponent(environment.payAccessToken);
 export const ADMIN_PAY_TOKEN = encodeURIComponent(environment.adminPayAccessToken);
-export const GENERAL_TOKEN = encodeURIComponent(environment.generalAccessToken);
+const GENERAL_TOKEN = encodeURIComponent(environment.generalAccessToken);
 
 /** Query values as the app writes them. */
 export const q = encodeURIComponent;
@@ -73,7 +73,7 @@ export function permissionRequest(loginId: string, employeeId: string, screenId:
  */
 export async function settled(page: Page, ended: () => boolean): Promise<void> {
   await expect.poll(ended).toBe(true);
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  await settle(page);
 }
 
 /** Counts the API requests that have ended, by a test of their address. */
@@ -215,11 +215,6 @@ export const SETTLEMENT_CARDS: readonly ExpectedCard[] = [
   { heading: 'HDTotalFN', rows: [pair('FinTotlComp', 'FinTotlDed'), pair('FinTotlDue', 'FinTotlDueNet')] },
   { heading: 'HDTotalHRFN', rows: [pair('HrFinTotlDue', 'HrFinDueNet')] },
 ];
-
-/** The fields the expected cards show, in order. */
-export function shownFields(cards: readonly ExpectedCard[]): string[] {
-  return cards.flatMap((card) => card.rows.flatMap((r) => r.fields));
-}
 
 /** The cards as they must read in a language, filled from a record (an empty one: empty boxes). */
 export function expectedCards(cards: readonly ExpectedCard[], lang: Lang, record: object): DrawnCard[] {
