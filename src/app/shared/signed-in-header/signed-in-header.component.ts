@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -61,7 +62,11 @@ export class SignedInHeaderComponent {
   protected readonly canGoBack = signal(false);
 
   constructor() {
-    void this.nav?.canGoBack().then((can) => this.canGoBack.set(can));
+    const check = (): void => void this.nav?.canGoBack().then((can) => this.canGoBack.set(can));
+    check();
+    // A pushed screen is created before its stack counts it, so the first answer is "no": ask
+    // again once the stack has changed.
+    this.nav?.ionNavDidChange.pipe(takeUntilDestroyed()).subscribe(check);
   }
 
   protected goBack(): void {
