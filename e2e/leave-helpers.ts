@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { EMPLOYEES } from '../server/fixtures';
+import { FULL_DEPENDANT, LEAVE } from '../server/fixtures/leave';
 import { environment } from '../src/environments/environment';
 import { expectNoLoadingIndicator, type Lang } from './app';
 import { sectionBlock, tab } from './dashboard-helpers';
@@ -115,4 +116,106 @@ export function pathsOf(requests: readonly string[]): string[] {
 export function documentPattern(service: 'GetPDFFiles.aspx' | 'GetTicketPrint.aspx', kind: string, file: string): RegExp {
   const escaped = `/qzvportal/Mobile/${service}?FileType=${kind}&&FileName=${encodeURIComponent(file)}`.replace(/[.?*+^$()[\]{}|\\]/g, '\\$&');
   return new RegExp(`${escaped}$`);
+}
+
+// ---- What each card shows, in order, from a fixture record ----------------------------------------
+
+type VacationFixture = (typeof LEAVE.vacations)[string][number];
+type TicketFixture = (typeof LEAVE.ticketRequests)[string][number];
+type DependantFixture = typeof FULL_DEPENDANT;
+
+export const VACATION_LABELS = [
+  'VacType', 'RequestStatus', 'PaymentStatus', 'VacDays', 'ActVacDays', 'DepartureDate', 'ArrivalDate', 'DueStartDate',
+  'DueEndDate', 'SpecialStartDate', 'SpecialEndDate', 'DueDays', 'SpecialDays', 'CancelDate', 'RequestDate',
+] as const;
+
+export const ACTUAL_VACATION_LABELS = [
+  'ActDepartureDate', 'ActArrivalDate', 'ActualDueStartDate', 'ActualDueEndDate', 'ActualSpecialEndDate',
+  'ActualSpecialStartDate', 'ActualDueDays', 'ActualSpecialDays', 'EidDays', 'ActualDuesDays', 'EidDaysRem',
+] as const;
+
+/** The first vacation card's values; the dashboard's screen adds the remark at the end. */
+export function vacationValues(v: VacationFixture, lang: Lang): string[] {
+  return [
+    v.VacTypeCode, pick(v, lang, 'VacTypeAr', 'VacTypeEn'), pick(v, lang, 'RequestStatusAr', 'RequestStatusEn'),
+    pick(v, lang, 'PaymentStatusAr', 'PaymentStatusEn'), v.VacDays, v.ActVacDays, v.DepartureDate, v.ArrivalDate,
+    v.DueStartDate, v.DueEndDate, v.SpecialStartDate, v.SpecialEndDate, v.DueDays, v.SpecialDays, v.CancelDate, v.RequestDate,
+  ];
+}
+
+/** The actual period's values: the special end date before its start date. */
+export function actualVacationValues(v: VacationFixture): string[] {
+  return [
+    v.ActDepartureDate, v.ActArrivalDate, v.ActualDueStartDate, v.ActualDueEndDate, v.ActualSpecialEndDate,
+    v.ActualSpecialStartDate, v.ActualDueDays, v.ActualSpecialDays, v.EidDays, v.ActualDuesDays,
+  ];
+}
+
+export const TICKET_DUES_LABELS = [
+  'DependentID', 'BeneficaryName', 'TicketStatus', 'RefusedReason', 'Nation', 'PassportName', 'PassportNo', 'PassIssueDate',
+  'PassExpiryDate', 'BirthDate', 'MobileNoKSA', 'MobileNoHome', 'EmailID', 'TravelPurpose', 'TicketYear', 'TicketFrom',
+  'TicketTo', 'TravelMode', 'DepartureDate', 'ArrivalDate', 'FamilyReference', 'Comments', 'EticketNo', 'TicketRoute',
+  'TravelDateFull', 'ReturnDateFull', 'CancelDate', 'CancelRemarks', 'RequestedVisaDays',
+] as const;
+
+export const VISA_DUES_LABELS = [
+  'VisaType', 'EREStatus', 'EREIssueDate', 'EREReturnBefore', 'EREVisaNo', 'EREVisaDays', 'ERERemarks', 'ERECancelDate',
+] as const;
+
+/** The dues card's values; the refusal reason is always empty. */
+export function ticketDuesValues(t: TicketFixture, lang: Lang): string[] {
+  return [
+    t.DependentID, t.BeneficaryName, pick(t, lang, 'TicketStatusAr', 'TicketStatusEn'), '', pick(t, lang, 'NationAr', 'NationEn'),
+    t.PassportName, t.PassportNo, t.PassIssueDate, t.PassExpiryDate, t.BirthDate, t.MobileNoKSA, t.MobileNoHome, t.EmailID,
+    pick(t, lang, 'TravelPurposeAr', 'TravelPurposeEn'), t.TicketYear, pick(t, lang, 'TicketFromAr', 'TicketFromEn'),
+    pick(t, lang, 'TicketToAr', 'TicketToEn'), pick(t, lang, 'TravelModeAr', 'TravelModeEn'), t.DepartureDate, t.ArrivalDate,
+    t.FamilyReference, t.Comments, t.EticketNo, t.TicketRoute, t.TravelDateFull, t.ReturnDateFull, t.CancelDate, t.CancelRemarks,
+    t.RequestedVisaDays,
+  ];
+}
+
+export function visaDuesValues(t: TicketFixture, lang: Lang): string[] {
+  return [
+    pick(t, lang, 'VisaTypeAr', 'VisaTypeEn'), pick(t, lang, 'EREStatusAr', 'EREStatusEn'), t.EREIssueDate, t.EREReturnBefore,
+    t.EREVisaNo, t.EREVisaDays, t.ERERemarks, t.ERECancelDate,
+  ];
+}
+
+export const DEPENDANT_LABELS = [
+  'DependentID', 'IqamaNo', 'GovtStatus', 'FullName', 'BirthDate', 'Relation', 'Nation', 'Gender', 'PassportName',
+  'PassIssueDate', 'PassExpiryDate', 'PassportNo', 'EmailID', 'MobileNoKSA', 'MobileNoHome', 'Remarks',
+] as const;
+
+export function dependantValues(d: DependantFixture, lang: Lang): string[] {
+  return [
+    d.DependentID, d.IqamaNo, d.GovtStatus, d.FullName, d.BirthDate, pick(d, lang, 'RelationAr', 'RelationEn'),
+    pick(d, lang, 'NationAr', 'NationEn'), pick(d, lang, 'GenderAr', 'GenderEn'), d.PassportName, d.PassIssueDate,
+    d.PassExpiryDate, d.PassportNo, d.EmailID, d.MobileNoKSA, d.MobileNoHome, d.Remarks,
+  ];
+}
+
+export function labels(lang: Lang, keys: readonly string[]): string[] {
+  return keys.map((key) => label(lang, key));
+}
+
+/**
+ * Answers the document services here and records the addresses the app opens: the phone's
+ * browser is a popup in these tests.
+ */
+export async function watchDocuments(context: BrowserContext): Promise<string[]> {
+  const opened: string[] = [];
+  await context.route(/\/qzvportal\/Mobile\/(GetPDFFiles|GetTicketPrint)\.aspx/, async (route) => {
+    opened.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>document</title>' });
+  });
+  return opened;
+}
+
+/** Taps a document link and gives the address the popup opened. */
+export async function openLink(page: Page, link: Locator): Promise<string> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+  await popup.waitForLoadState();
+  const url = popup.url();
+  await popup.close();
+  return url;
 }
