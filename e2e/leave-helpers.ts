@@ -92,7 +92,14 @@ export async function showSection(page: Page, section: string): Promise<void> {
 
 /** Opens a route-only screen by its address during a sign-in: it is pushed on the shell's stack. */
 export async function openByAddress(page: Page, segment: string): Promise<void> {
-  await page.evaluate((hash) => (location.hash = hash), `#/${segment}`);
+  await page.evaluate((hash) => {
+    // A pop inside the shell leaves the popped screen's address standing; the same address
+    // again would then change nothing, so it is cleared first, as no change of its own.
+    if (location.hash === hash) {
+      history.replaceState(history.state, '', '#');
+    }
+    location.hash = hash;
+  }, `#/${segment}`);
   await expect(screen(page, segment)).toBeVisible();
 }
 
