@@ -7,6 +7,7 @@ import {
   expectDirection,
   expectNoLoadingIndicator,
   openLanding,
+  pressBack,
   recordApiRequests,
   seriousViolations,
   signInToShell,
@@ -244,6 +245,27 @@ test('the ticket screen removes its indicator with the requests list, before pro
   await hold.release();
   await expect(cardValues(own.locator('app-record-card')).first()).toHaveText(LEAVE.ticketProperties[OWN.id]?.VacationDays ?? '');
   await expect(listRows(own.locator('app-record-list.prohibited-periods'))).toHaveCount((LEAVE.prohibitedPeriods[OWN.id] ?? []).length);
+});
+
+test('a ticket screen gone before its requests list answers asks nothing more', async ({ page }) => {
+  await signInAsOwner(page);
+  const requests = recordApiRequests(page);
+  const hold = await holdRequests(page, (url) => url.pathname.endsWith('/GetTicketRequestsAll'));
+  await page.evaluate(() => (location.hash = '#/ticketrequests'));
+  await expect.poll(hold.held).toBe(1);
+  // The held request ends one way or the other: answered, or cut off with its screen.
+  const isHeld = (r: { url(): string }): boolean => r.url().includes('/GetTicketRequestsAll?');
+  const ended = Promise.race([page.waitForEvent('requestfinished', isHeld), page.waitForEvent('requestfailed', isHeld)]);
+  // The phone's back button brings a fresh shell; the ticket screen is discarded.
+  await pressBack(page);
+  await expect(screen(page, 'ticketrequests')).toHaveCount(0);
+  await expectNoLoadingIndicator(page);
+  await hold.release().catch(() => undefined);
+  await ended;
+  // Its answer's turn has come; a new dashboard is all that asks anything now.
+  await expect(page.locator('page-adminsearch')).toBeVisible();
+  await expectNoLoadingIndicator(page);
+  expect(pathsOf(requests).filter((p) => /^\/GetTicket(Prohibited|Properties)$/.test(p))).toEqual([]);
 });
 
 test('two requests of one dependant ask the same e-ticket question; a dependant without one shows no link', async ({ page }) => {

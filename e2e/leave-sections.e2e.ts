@@ -13,6 +13,7 @@ import {
   type Lang,
 } from './app';
 import {
+  civilIdBox,
   employeeBox,
   expectBasicCardOf,
   holdRequests,
@@ -57,6 +58,11 @@ function block(page: Page, selector = '') {
 async function adminDashboard(page: Page, lang?: Lang): Promise<void> {
   await openDashboard(page, ACCOUNTS.admin, lang);
   await expectBasicCardOf(page, ADMIN);
+}
+
+async function adminViewingAnd(page: Page): Promise<void> {
+  await adminDashboard(page);
+  await searchTarget(page);
 }
 
 test.describe('an administrator reads the leave and travel sections of another employee', () => {
@@ -230,6 +236,43 @@ test.describe('an administrator reads the leave and travel sections of another e
       LEAVE.ticketProperties[SECOND_TARGET.id]?.VacationDays ?? '',
     );
     expect(requestsTo(requests, 'GetTicketPropertiesAdmin')).toEqual([`/GetTicketPropertiesAdmin?${query(SECOND_TARGET.id)}`]);
+  });
+
+  test('the first keystroke after a search empties the four sections, and the next search loads them again', async ({ page }) => {
+    await adminViewingAnd(page);
+    for (const section of LEAVE_SECTIONS) {
+      await showSection(page, section);
+    }
+    await expect(listRows(block(page))).toHaveCount(LEAVE.dependants(TARGET.id).length);
+    const requests = recordApiRequests(page);
+    await civilIdBox(page).pressSequentially('2');
+    await expect(listRows(block(page))).toHaveCount(0);
+    await showSection(page, 'specialvisa');
+    await expect(cardValues(sectionBlock(page))).toHaveText(['', '', '', '', '', '']);
+    await showSection(page, 'tktrequest');
+    await expect(sectionBlock(page).locator('.record-list__row')).toHaveCount(0);
+    await expect(cardValues(sectionBlock(page).locator('app-record-card'))).toHaveText(Array(9).fill(''));
+    await showSection(page, 'vacation');
+    await expect(listRows(block(page))).toHaveCount(0);
+    expect(requests).toEqual([]);
+
+    await searchByNumber(page, TARGET.id);
+    await expect(listRows(block(page))).toHaveCount((LEAVE.vacations[TARGET.id] ?? []).length);
+    await showSection(page, 'tktrequest');
+    await expect(listRows(block(page, 'app-record-list.ticket-requests'))).toHaveCount((LEAVE.ticketRequests[TARGET.id] ?? []).length);
+  });
+
+  test('a search with the ticket section selected loads it for an employee whose ticket tabs then hide', async ({ page }) => {
+    await adminDashboard(page);
+    await showSection(page, 'tktrequest');
+    const requests = recordApiRequests(page);
+    const saudi = EMPLOYEES.nation220;
+    await searchByNumber(page, saudi.id);
+    await expect(tab(page, 'tktrequest')).toHaveCount(0);
+    await expect(sectionBlock(page)).toHaveAttribute('data-section', 'tktrequest');
+    await expect.poll(() => requestsTo(requests, 'GetTicketPropertiesAdmin')).toEqual([`/GetTicketPropertiesAdmin?${query(saudi.id)}`]);
+    await expectNoLoadingIndicator(page);
+    await expect(listCaptions(block(page, 'app-record-list.ticket-requests'))).toHaveCount(4);
   });
 
   test('an employee without leave records: heading and captions, no rows; the visa card empty', async ({ page }) => {
