@@ -13,10 +13,12 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumLaunchArgs, findChromium } from '../e2e/chromium';
 import { ACCOUNTS } from '../server/fixtures';
+import { LEAVE } from '../server/fixtures/leave';
 import { startServer } from './bench/bench-server';
 import { measureHeapGrowth } from './bench/heap-growth';
 import { KB, measureInitialJs, type ScriptFile } from './bench/initial-js';
 import { measureLandingLoad } from './bench/landing-load';
+import { measureTicketDetailOpen } from './bench/leave-detail-open';
 import { measureLighthouse } from './bench/lighthouse-score';
 import { resultsTable, verdictOf, type FailedMeasurement, type Figure } from './bench/results-table';
 import { measureSignIn } from './bench/sign-in-time';
@@ -102,6 +104,9 @@ async function main(): Promise<number> {
       ...(await attempt('Tab switch', () => fresh((open) => measureTabSwitch(open, url, account)))),
       ...(await attempt('Heap growth', () => fresh((open) => measureHeapGrowth(open, url, account)))),
       // Long lists and detail screens of the dashboard.
+      ...(await attempt('Ticket request detail open', () =>
+        fresh((open) => measureTicketDetailOpen(open, url, account, LEAVE.ticketRequests[account.user]?.[0]?.DependentID ?? '')),
+      )),
 
       // Inbox and information pages.
 
