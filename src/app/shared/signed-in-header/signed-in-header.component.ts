@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -62,11 +61,9 @@ export class SignedInHeaderComponent {
   protected readonly canGoBack = signal(false);
 
   constructor() {
-    const check = (): void => void this.nav?.canGoBack().then((can) => this.canGoBack.set(can));
-    check();
-    // A pushed screen is created before its stack counts it, so the first answer is "no": ask
-    // again once the stack has changed.
-    this.nav?.ionNavDidChange.pipe(takeUntilDestroyed()).subscribe(check);
+    // A pushed screen is created before its stack counts it, so asking at once would find no
+    // screen below it; once the push's own steps have run, the stack holds it.
+    setTimeout(() => void this.nav?.canGoBack().then((can) => this.canGoBack.set(can)));
   }
 
   protected goBack(): void {
