@@ -22,6 +22,7 @@ import {
   VACATION_LABELS,
   VISA_DUES_LABELS,
   actualVacationValues,
+  apiQuiet,
   cardLabels,
   cardLink,
   cardRow,
@@ -58,11 +59,6 @@ async function adminViewingTarget(page: Page, lang?: Lang): Promise<void> {
 async function openRow(page: Page, section: 'vacation' | 'tktrequest' | 'tktdependents', index: number): Promise<void> {
   const list = sectionBlock(page).locator(section === 'tktrequest' ? 'app-record-list.ticket-requests' : 'app-record-list');
   await listRows(list).nth(index).click();
-}
-
-/** Waits for the page to draw once more, so an answer just handled has reached the screen. */
-async function nextFrame(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
 const DETAIL_OF = { vacation: 'vacationdetails', tktrequest: 'ticketdetails', tktdependents: 'dependentdetails' } as const;
@@ -184,13 +180,11 @@ test.describe('the vacation screen asks for the copy only when the row allows on
     for (const { name, index, asks, link } of CASES) {
       const vacation = VACATIONS[index];
       const before = requests.length;
-      const answered = asks ? page.waitForResponse((r) => r.url().includes('/IsFileExist?')) : undefined;
       await openRow(page, 'vacation', index);
       const detail = screen(page, 'vacationdetails');
       // The values are in once the language has been read; the check, if any, went out with them.
       await expect(cardValues(detail).first(), name).toHaveText(vacation?.VacTypeCode ?? '');
-      await answered;
-      await nextFrame(page);
+      await apiQuiet(page);
       expect(requests.slice(before), name).toEqual(
         asks ? [`/IsFileExist?empid=${TARGET.id}&&filetype=vacation&&filename=${vacation?.FormName}&&tokenid=${GENERAL}`] : [],
       );
@@ -213,10 +207,7 @@ test('a request without an e-ticket sends the check all the same and shows no li
   await expect(cardValues(detail).first()).toHaveText(second?.DependentID ?? '');
   await expect.poll(hold.held).toBe(1);
   await expectNoLoadingIndicator(page);
-  const answered = page.waitForResponse((r) => r.url().includes('/IsETicketExistAdmin?'));
-  await hold.release();
-  await answered;
-  await nextFrame(page);
+  await hold.releaseAndSettle();
   expect(requests).toEqual([`/IsETicketExistAdmin?recordid=${second?.AutoID}&&empid=${TARGET.id}&&tokenid=${GENERAL}`]);
   await expect(cardLink(detail)).toHaveCount(0);
 });

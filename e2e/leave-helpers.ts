@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import { EMPLOYEES } from '../server/fixtures';
 import { FULL_DEPENDANT, LEAVE } from '../server/fixtures/leave';
 import { environment } from '../src/environments/environment';
 import { expectNoLoadingIndicator, type Lang } from './app';
-import { sectionBlock, tab } from './dashboard-helpers';
+import { sectionBlock, settle, tab } from './dashboard-helpers';
 
 /**
  * Locators and steps of the leave and travel screens: the dashboard's four sections, the three
@@ -83,10 +83,47 @@ export const TARGET = EMPLOYEES.statusW;
 export const SECOND_TARGET = EMPLOYEES.statusH;
 export const EMPTY_TARGET = EMPLOYEES.statusV;
 
-/** Selects a section tab and waits until its block shows and nothing is loading. */
+const IN_FLIGHT = new WeakMap<Page, Set<Request>>();
+
+/** The page's web API requests that have gone out and not ended, followed from the first call on. */
+function apiInFlight(page: Page): Set<Request> {
+  let open = IN_FLIGHT.get(page);
+  if (!open) {
+    const requests = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.url().includes('/MVCWEBAPI/api/')) {
+        requests.add(request);
+      }
+    });
+    page.on('requestfinished', (request) => requests.delete(request));
+    page.on('requestfailed', (request) => requests.delete(request));
+    IN_FLIGHT.set(page, requests);
+    open = requests;
+  }
+  return open;
+}
+
+/**
+ * Waits until no web API request is out and none follows once the last answers are handled: a
+ * section's requests go out one after another, each on the answer before.
+ */
+export async function apiQuiet(page: Page): Promise<void> {
+  const open = apiInFlight(page);
+  for (;;) {
+    await expect.poll(() => open.size).toBe(0);
+    await settle(page);
+    if (open.size === 0) {
+      return;
+    }
+  }
+}
+
+/** Selects a section tab and waits until its block shows and its requests have all been answered. */
 export async function showSection(page: Page, section: string): Promise<void> {
+  apiInFlight(page);
   await tab(page, section).click();
   await expect(sectionBlock(page)).toHaveAttribute('data-section', section);
+  await apiQuiet(page);
   await expectNoLoadingIndicator(page);
 }
 

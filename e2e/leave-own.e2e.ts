@@ -13,7 +13,7 @@ import {
   signInToShell,
   type Lang,
 } from './app';
-import { holdRequests } from './dashboard-helpers';
+import { expectBasicCardOf, holdRequests } from './dashboard-helpers';
 import {
   ACTUAL_VACATION_LABELS,
   DEPENDANT_LABELS,
@@ -22,6 +22,7 @@ import {
   VACATION_LABELS,
   VISA_DUES_LABELS,
   actualVacationValues,
+  apiQuiet,
   cardLabels,
   cardLink,
   cardValues,
@@ -55,9 +56,12 @@ const DEPENDANTS = LEAVE.dependants(OWN.id);
 const RED = 'rgb(204, 0, 0)';
 const GREEN = 'rgb(0, 100, 0)';
 
+/** Signs in and waits for the dashboard's own record, so the screens' requests are the only ones after. */
 async function signInAsOwner(page: Page, lang?: Lang, account = ACCOUNTS.plain): Promise<void> {
   await openLanding(page, lang);
   await signInToShell(page, account.user, account.password);
+  await expectBasicCardOf(page, account.user);
+  await apiQuiet(page);
 }
 
 /** The colour a row keeps when its `ForeColor` names no class: the captions' own. */
@@ -142,10 +146,10 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       ]);
       const periods = own.locator('app-record-list.prohibited-periods');
       await expect(listCaptions(periods)).toHaveText(labels(lang, ['EmployeeID', 'CatPeriod', 'TicketFrom', 'TicketTo']));
-      expect(await listTexts(periods)).toEqual((LEAVE.prohibitedPeriods[OWN.id] ?? []).map((p) => [p.EmployeeID, p.CatPeriod, p.TicketFrom, p.TicketTo]));
+      await expect.poll(() => listTexts(periods)).toEqual((LEAVE.prohibitedPeriods[OWN.id] ?? []).map((p) => [p.EmployeeID, p.CatPeriod, p.TicketFrom, p.TicketTo]));
       const list = own.locator('app-record-list.ticket-requests');
       await expect(list.locator('.record-list__heading')).toHaveText(label(lang, 'MnuTicketRequestsInfo'));
-      expect(await listTexts(list)).toEqual(TICKETS.map((t) => [t.EmployeeID, t.DependentID, t.IqamaNo, t.BeneficaryName]));
+      await expect.poll(() => listTexts(list)).toEqual(TICKETS.map((t) => [t.EmployeeID, t.DependentID, t.IqamaNo, t.BeneficaryName]));
       await expectRowColours(list, TICKETS.map((t) => t.ForeColor));
       // The own forms, without loginid; the periods go out before the properties.
       expect(requests).toEqual([
@@ -253,15 +257,11 @@ test('a ticket screen gone before its requests list answers asks nothing more', 
   const hold = await holdRequests(page, (url) => url.pathname.endsWith('/GetTicketRequestsAll'));
   await page.evaluate(() => (location.hash = '#/ticketrequests'));
   await expect.poll(hold.held).toBe(1);
-  // The held request ends one way or the other: answered, or cut off with its screen.
-  const isHeld = (r: { url(): string }): boolean => r.url().includes('/GetTicketRequestsAll?');
-  const ended = Promise.race([page.waitForEvent('requestfinished', isHeld), page.waitForEvent('requestfailed', isHeld)]);
   // The phone's back button brings a fresh shell; the ticket screen is discarded.
   await pressBack(page);
   await expect(screen(page, 'ticketrequests')).toHaveCount(0);
   await expectNoLoadingIndicator(page);
-  await hold.release().catch(() => undefined);
-  await ended;
+  await hold.releaseAndSettle();
   // Its answer's turn has come; a new dashboard is all that asks anything now.
   await expect(page.locator('page-adminsearch')).toBeVisible();
   await expectNoLoadingIndicator(page);
@@ -275,16 +275,14 @@ test('two requests of one dependant ask the same e-ticket question; a dependant 
   await expect(listRows(list)).toHaveCount(TICKETS.length);
   const requests = recordApiRequests(page);
   for (const [index, ticket] of TICKETS.entries()) {
-    const answered = page.waitForResponse((r) => r.url().includes('/IsETicketExist?'));
     await listRows(list).nth(index).click();
     const detail = screen(page, 'ticketrequestdetails');
     await expect(cardValues(detail).first()).toHaveText(ticket.DependentID);
-    await answered;
+    await apiQuiet(page);
     const filed = LEAVE.eTicketsByDependant[`${OWN.id}/${ticket.DependentID}`] !== undefined;
     if (filed) {
       await expect(cardLink(detail)).toBeVisible();
     } else {
-      await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
       await expect(cardLink(detail)).toHaveCount(0);
     }
     await goBack(page, detail);

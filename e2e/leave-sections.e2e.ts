@@ -78,7 +78,7 @@ test.describe('an administrator reads the leave and travel sections of another e
       const vacations = LEAVE.vacations[TARGET.id] ?? [];
       await expect(block(page).locator('.record-list__heading')).toHaveText(label(lang, 'HDVacationInfo'));
       await expect(listCaptions(block(page))).toHaveText(['EmployeeID', 'VacType', 'RequestStatus'].map((key) => label(lang, key)));
-      expect(await listTexts(block(page))).toEqual(
+      await expect.poll(() => listTexts(block(page))).toEqual(
         vacations.map((v) => [v.EmployeeID, pick(v, lang, 'VacTypeAr', 'VacTypeEn'), pick(v, lang, 'RequestStatusAr', 'RequestStatusEn')]),
       );
       await expectDirection(sectionBlock(page), direction);
@@ -105,13 +105,13 @@ test.describe('an administrator reads the leave and travel sections of another e
       const prohibited = block(page, 'app-record-list.prohibited-periods');
       await expect(prohibited.locator('.record-list__heading')).toHaveText(label(lang, 'HDTicketProhibited'));
       await expect(listCaptions(prohibited)).toHaveText(['EmployeeID', 'CatPeriod', 'TicketFrom', 'TicketTo'].map((key) => label(lang, key)));
-      expect(await listTexts(prohibited)).toEqual((LEAVE.prohibitedPeriods[TARGET.id] ?? []).map((p) => [p.EmployeeID, p.CatPeriod, p.TicketFrom, p.TicketTo]));
+      await expect.poll(() => listTexts(prohibited)).toEqual((LEAVE.prohibitedPeriods[TARGET.id] ?? []).map((p) => [p.EmployeeID, p.CatPeriod, p.TicketFrom, p.TicketTo]));
       const tickets = block(page, 'app-record-list.ticket-requests');
       await expect(tickets.locator('.record-list__heading')).toHaveText(label(lang, 'MnuTicketRequestsInfo'));
       await expect(listCaptions(tickets)).toHaveText(
         ['EmployeeID', 'DependentID', 'BeneficiaryIqama', 'BeneficiaryName'].map((key) => label(lang, key)),
       );
-      expect(await listTexts(tickets)).toEqual(
+      await expect.poll(() => listTexts(tickets)).toEqual(
         (LEAVE.ticketRequests[TARGET.id] ?? []).map((t) => [t.EmployeeID, t.DependentID, t.IqamaNo, t.BeneficaryName]),
       );
 
@@ -134,7 +134,7 @@ test.describe('an administrator reads the leave and travel sections of another e
       await showSection(page, 'tktdependents');
       await expect(block(page).locator('.record-list__heading')).toHaveText(label(lang, 'HDDependentsInfo'));
       await expect(listCaptions(block(page))).toHaveText(['EmployeeID', 'IqamaNo', 'DependentID', 'EnglishName'].map((key) => label(lang, key)));
-      expect(await listTexts(block(page))).toEqual(LEAVE.dependants(TARGET.id).map((d) => [d.EmployeeID, d.IqamaNo, d.DependentID, d.FullName]));
+      await expect.poll(() => listTexts(block(page))).toEqual(LEAVE.dependants(TARGET.id).map((d) => [d.EmployeeID, d.IqamaNo, d.DependentID, d.FullName]));
 
       const sent = requests.slice(searched);
       expect(sent).toEqual([
@@ -207,9 +207,9 @@ test.describe('an administrator reads the leave and travel sections of another e
   });
 
   test('a chain of the first of two searches, answered late, shows nothing and asks nothing more for the first', async ({ page }) => {
+    const requests = recordApiRequests(page);
     await adminDashboard(page);
     await showSection(page, 'tktrequest');
-    const requests = recordApiRequests(page);
     const hold = await holdRequests(
       page,
       (url) => url.pathname.endsWith('/GetTicketProhibitedAdmin') && url.search.includes(`empid=${TARGET.id}&`),
@@ -222,20 +222,23 @@ test.describe('an administrator reads the leave and travel sections of another e
     await employeeBox(page).press('Enter');
     const secondRequests = (LEAVE.ticketRequests[SECOND_TARGET.id] ?? []).map((t) => [t.EmployeeID, t.DependentID, t.IqamaNo, t.BeneficaryName]);
     await expect.poll(() => listTexts(block(page, 'app-record-list.ticket-requests'))).toEqual(secondRequests);
-    await expect.poll(() => requestsTo(requests, 'GetTicketPropertiesAdmin').length).toBe(1);
+    const propertiesOf = (empid: string): string[] => requestsTo(requests, 'GetTicketPropertiesAdmin').filter((r) => r.includes(`empid=${empid}&`));
+    const periodsOf = (empid: string): string[] => requestsTo(requests, 'GetTicketProhibitedAdmin').filter((r) => r.includes(`empid=${empid}&`));
+    await expect.poll(() => propertiesOf(SECOND_TARGET.id).length).toBe(1);
 
-    await hold.release();
-    await expect.poll(() => requestsTo(requests, 'GetTicketProhibitedAdmin').length).toBe(2);
+    await hold.releaseAndSettle();
+    expect(periodsOf(TARGET.id)).toHaveLength(1);
     await expectNoLoadingIndicator(page);
     // The first employee's periods answered; the second employee's data is all that shows, and
     // the first's properties were never asked.
     const secondPeriods = (LEAVE.prohibitedPeriods[SECOND_TARGET.id] ?? []).map((p) => [p.EmployeeID, p.CatPeriod, p.TicketFrom, p.TicketTo]);
     await expect.poll(() => listTexts(block(page, 'app-record-list.prohibited-periods'))).toEqual(secondPeriods);
-    expect(await listTexts(block(page, 'app-record-list.ticket-requests'))).toEqual(secondRequests);
+    await expect.poll(() => listTexts(block(page, 'app-record-list.ticket-requests'))).toEqual(secondRequests);
     await expect(sectionBlock(page).locator('app-record-card .record-card__value').first()).toHaveText(
       LEAVE.ticketProperties[SECOND_TARGET.id]?.VacationDays ?? '',
     );
-    expect(requestsTo(requests, 'GetTicketPropertiesAdmin')).toEqual([`/GetTicketPropertiesAdmin?${query(SECOND_TARGET.id)}`]);
+    expect(propertiesOf(SECOND_TARGET.id)).toEqual([`/GetTicketPropertiesAdmin?${query(SECOND_TARGET.id)}`]);
+    expect(propertiesOf(TARGET.id)).toEqual([]);
   });
 
   test('the first keystroke after a search empties the four sections, and the next search loads them again', async ({ page }) => {
@@ -244,6 +247,9 @@ test.describe('an administrator reads the leave and travel sections of another e
       await showSection(page, section);
     }
     await expect(listRows(block(page))).toHaveCount(LEAVE.dependants(TARGET.id).length);
+    // The ticket chain has ended once its last answer, the properties, is in.
+    await showSection(page, 'tktrequest');
+    await expect(cardValues(sectionBlock(page).locator('app-record-card')).first()).toHaveText(LEAVE.ticketProperties[TARGET.id]?.VacationDays ?? '');
     const requests = recordApiRequests(page);
     await civilIdBox(page).pressSequentially('2');
     await expect(listRows(block(page))).toHaveCount(0);
