@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { DependentDetailRecord, TicketDependentRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
 import { fieldText, type RowContext } from '../../app/shared/record-card/record-row';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { DEPENDANT_ROWS } from './dependant-rows';
 
@@ -18,7 +19,7 @@ function isRow(value: unknown): value is TicketDependentRecord {
  */
 @Component({
   selector: 'page-dependentdetails',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './dependentdetails.page.html',
   styleUrl: './dependentdetails.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

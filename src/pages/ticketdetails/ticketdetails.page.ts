@@ -6,6 +6,7 @@ import type { FileCheckAnswer, TicketRequestRecord } from '../../app/services/an
 import { HIDDEN_DOCUMENT_LINK, documentLinkFromCheck, eTicketAddress } from '../../app/services/document-link';
 import { BasePage } from '../../app/shared/base-page';
 import { fieldText } from '../../app/shared/record-card/record-row';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { TICKET_DUES_ROWS, VISA_DUES_ROWS, type TicketRequestContext } from './ticket-request-rows';
 
@@ -23,7 +24,7 @@ function isRecord(value: unknown): value is TicketRequestRecord {
  */
 @Component({
   selector: 'page-ticketdetails',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './ticketdetails.page.html',
   styleUrl: './ticketdetails.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 
 import type { FileCheckAnswer, TicketRequestRecord } from '../../app/services/answer-records';
 import { fieldText } from '../../app/shared/record-card/record-row';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { TicketdetailsPage } from '../ticketdetails/ticketdetails.page';
 
@@ -13,7 +14,7 @@ import { TicketdetailsPage } from '../ticketdetails/ticketdetails.page';
  */
 @Component({
   selector: 'page-ticketrequestdetails',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './ticketrequestdetails.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

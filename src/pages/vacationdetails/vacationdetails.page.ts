@@ -5,6 +5,7 @@ import type { FileCheckAnswer, VacationRecord } from '../../app/services/answer-
 import { HIDDEN_DOCUMENT_LINK, documentAddress, documentLinkFromCheck, type DocumentLink } from '../../app/services/document-link';
 import { BasePage } from '../../app/shared/base-page';
 import { fieldText } from '../../app/shared/record-card/record-row';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { ACTUAL_VACATION_ROWS, VACATION_COPY_ROW, VACATION_REMARK_ROW, VACATION_ROWS, type VacationContext } from './vacation-rows';
 
@@ -16,7 +17,7 @@ const COPY_CAPTION = { en: 'Authorization Copy', ar: 'صورة الاعتماد'
  */
 @Component({
   selector: 'page-vacationdetails',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './vacationdetails.page.html',
   styleUrl: './vacationdetails.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

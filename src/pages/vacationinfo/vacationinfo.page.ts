@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { VacationRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
 import type { RowContext } from '../../app/shared/record-card/record-row';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { ACTUAL_VACATION_ROWS, VACATION_ROWS } from '../vacationdetails/vacation-rows';
 
@@ -13,7 +14,7 @@ import { ACTUAL_VACATION_ROWS, VACATION_ROWS } from '../vacationdetails/vacation
  */
 @Component({
   selector: 'page-vacationinfo',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './vacationinfo.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

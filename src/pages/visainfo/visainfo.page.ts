@@ -4,13 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { SpecialVisaRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
 import type { RowContext } from '../../app/shared/record-card/record-row';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { SharedModule } from '../../app/shared/shared.module';
 import { SPECIAL_VISA_ROWS } from '../adminsearch/sections/leave-cards';
 
 /** The employee's own special visa, in the older look; it loads without an indicator. */
 @Component({
   selector: 'page-visainfo',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './visainfo.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
