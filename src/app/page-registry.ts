@@ -36,6 +36,24 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   },
 
   // Dashboard detail screens: leave and travel.
+  {
+    name: 'VacationdetailsPage',
+    segment: 'vacationdetails',
+    access: 'signedIn',
+    load: () => import('../pages/vacationdetails/vacationdetails.page').then((m) => m.VacationdetailsPage),
+  },
+  {
+    name: 'TicketdetailsPage',
+    segment: 'ticketdetails',
+    access: 'signedIn',
+    load: () => import('../pages/ticketdetails/ticketdetails.page').then((m) => m.TicketdetailsPage),
+  },
+  {
+    name: 'DependentdetailsPage',
+    segment: 'dependentdetails',
+    access: 'signedIn',
+    load: () => import('../pages/dependentdetails/dependentdetails.page').then((m) => m.DependentdetailsPage),
+  },
 
   // Dashboard detail screens: papers and medical.
 
@@ -72,6 +90,25 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
     access: 'signedIn',
     load: () => import('../pages/employee-detail/employee-detail.module').then((m) => m.EmployeeDetailPageModule.page),
   },
+  // Own dependants and special visa.
+  {
+    name: 'DependentsinfoPage',
+    segment: 'dependentsinfo',
+    access: 'signedIn',
+    load: () => import('../pages/dependentsinfo/dependentsinfo.page').then((m) => m.DependentsinfoPage),
+  },
+  {
+    name: 'DependentsdetailsPage',
+    segment: 'dependentsdetails',
+    access: 'signedIn',
+    load: () => import('../pages/dependentsdetails/dependentsdetails.page').then((m) => m.DependentsdetailsPage),
+  },
+  {
+    name: 'VisainfoPage',
+    segment: 'visainfo',
+    access: 'signedIn',
+    load: () => import('../pages/visainfo/visainfo.page').then((m) => m.VisainfoPage),
+  },
 
   // Own pay records.
   {
@@ -100,6 +137,30 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   },
 
   // Own leave and travel records.
+  {
+    name: 'VacationinfolistPage',
+    segment: 'vacationinfolist',
+    access: 'signedIn',
+    load: () => import('../pages/vacationinfolist/vacationinfolist.page').then((m) => m.VacationinfolistPage),
+  },
+  {
+    name: 'VacationinfoPage',
+    segment: 'vacationinfo',
+    access: 'signedIn',
+    load: () => import('../pages/vacationinfo/vacationinfo.page').then((m) => m.VacationinfoPage),
+  },
+  {
+    name: 'TicketrequestsPage',
+    segment: 'ticketrequests',
+    access: 'signedIn',
+    load: () => import('../pages/ticketrequests/ticketrequests.page').then((m) => m.TicketrequestsPage),
+  },
+  {
+    name: 'TicketrequestdetailsPage',
+    segment: 'ticketrequestdetails',
+    access: 'signedIn',
+    load: () => import('../pages/ticketrequestdetails/ticketrequestdetails.page').then((m) => m.TicketrequestdetailsPage),
+  },
 
   // Own papers, GOSI and medical records.
 
