@@ -1,5 +1,5 @@
 import { papersValues } from '../personal-values';
-import type { DashboardSection } from '../section-table';
+import type { DashboardSection } from '../section-load';
 
 export const PAPERS_SECTIONS: readonly DashboardSection[] = [
   {
