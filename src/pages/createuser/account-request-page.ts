@@ -80,8 +80,8 @@ export abstract class AccountRequestPage extends BasePage {
   }
 
   /** The header's home control: a new landing screen on top, this one stays beneath. */
-  gotologinpage(): Promise<void> {
-    return this.navigator.push(this.nav, 'MainPage');
+  async gotologinpage(): Promise<void> {
+    await this.navigator.push(this.nav, 'MainPage');
   }
 
   private values(): AccountRequestValues {
