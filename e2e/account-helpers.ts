@@ -32,10 +32,13 @@ export function shownAlert(page: Page): Locator {
   return page.locator('ion-alert:not(.overlay-hidden)');
 }
 
-/** Taps the alert button with this text. */
+/** Taps the alert button with this text and waits until that alert has gone (another may follow). */
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
+  const alert = await shownAlert(page)
+    .filter({ has: page.locator('button.alert-button', { hasText: text }) })
+    .elementHandle();
   await shownAlert(page).locator('button.alert-button', { hasText: text }).click();
-  await expect(shownAlert(page)).toHaveCount(0);
+  await alert?.waitForElementState('hidden');
 }
 
 // ---- Landing links and the public screens ----
