@@ -15,6 +15,7 @@ import { chromiumLaunchArgs, findChromium } from '../e2e/chromium';
 import { ACCOUNTS } from '../server/fixtures';
 import { startServer } from './bench/bench-server';
 import { measureHeapGrowth } from './bench/heap-growth';
+import { measureInboxAndInfo } from './bench/inbox-and-info';
 import { KB, measureInitialJs, type ScriptFile } from './bench/initial-js';
 import { measureLandingLoad } from './bench/landing-load';
 import { measureLighthouse } from './bench/lighthouse-score';
@@ -104,6 +105,7 @@ async function main(): Promise<number> {
       // Long lists and detail screens of the dashboard.
 
       // Inbox and information pages.
+      ...(await attempt('Inbox and information pages', () => fresh((open) => measureInboxAndInfo(open, url)))),
 
       // Own-record screens opened by address.
 
