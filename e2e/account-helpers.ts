@@ -41,6 +41,27 @@ export async function tapAlertButton(page: Page, text: string): Promise<void> {
   await alert?.waitForElementState('hidden');
 }
 
+/**
+ * Records the text of every toast the app opens, in order. A toast shows for one second only,
+ * which a busy machine can let pass between two checks; the record misses none.
+ */
+export async function recordToasts(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction('e2eToastOpened', (message: string) => seen.push(message));
+  await page.addInitScript(() => {
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            (window as unknown as { e2eToastOpened: (m: string) => void }).e2eToastOpened(String((node as HTMLElement & { message?: unknown }).message ?? ''));
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return seen;
+}
+
 // ---- Landing links and the public screens ----
 
 export function landingLink(page: Page, captionKey: string, lang: Lang = 'en'): Locator {

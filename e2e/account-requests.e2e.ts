@@ -20,6 +20,7 @@ import {
   fillAccountBoxes,
   landingButton,
   publicHomeButton,
+  recordToasts,
   shownAlert,
   tapAlertButton,
   textOf,
@@ -171,6 +172,7 @@ for (const screen of [REGISTRATION, RESET]) {
 
     test('the first empty box, in the order of the form, is named by a toast and nothing is sent; blanks pass', async ({ page }) => {
       const requests = recordApiRequests(page);
+      const toasts = await recordToasts(page);
       await openRequestScreen(page, screen);
       const steps: readonly (readonly [box: 'userid' | 'iqamano' | 'emailid' | 'mobileno' | null, toastKey: string])[] = [
         [null, 'MsgEnterUserID'],
@@ -187,10 +189,11 @@ for (const screen of [REGISTRATION, RESET]) {
         if (box) {
           await accountBox(page, screen.screen, box).fill(box === 'emailid' ? 'a@b.example' : '1234');
         }
+        const shown = toasts.length;
         await accountButton(page, screen.screen).click();
-        await expect(toast(page).last()).toHaveText(textOf(toastKey));
-        await expect(toast(page)).toHaveCount(0);
+        await expect.poll(() => toasts.slice(shown)).toEqual([textOf(toastKey)]);
       }
+      await expect(toast(page)).toHaveCount(0);
       expect(requests).toEqual([]);
 
       await accountBox(page, screen.screen, 'mobileno').fill('   ');
