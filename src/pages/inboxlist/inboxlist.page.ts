@@ -33,12 +33,20 @@ export class InboxlistPage extends BasePage {
   /** A second tap while a message is opening would open it twice and mark it read twice. */
   private opening = false;
 
+  /** The first entry's list is asked for as the screen is made, before it is drawn. */
+  private firstEntry = true;
+
   constructor() {
     super();
     void this.init();
+    this.GetInboxInfo();
   }
 
   ionViewWillEnter(): void {
+    if (this.firstEntry) {
+      this.firstEntry = false;
+      return;
+    }
     this.GetInboxInfo();
   }
 
