@@ -150,11 +150,17 @@ test('a caption and its value sit side by side, a third and two thirds of the ro
 test('a long information page scrolls, also from the keyboard', async ({ page }) => {
   await openLanding(page);
   await landingLink(page, 'AboutHR').click();
-  const region = page.locator('page-htmlabouthr app-info-blocks');
-  const last = region.locator('.info-block__heading').last();
+  const last = page.locator('page-htmlabouthr .info-block__heading').last();
   await expect(last).toHaveText(textOf('OurValues'));
   await expect(last).not.toBeInViewport();
-  await region.focus();
+  // The page holds nothing else to focus: its scrolling content takes the tab stop.
+  const scrollerFocused = (): Promise<boolean> =>
+    page.evaluate(() => document.activeElement?.shadowRoot?.activeElement?.classList.contains('inner-scroll') ?? false);
+  await publicHomeButton(page, 'page-htmlabouthr').focus();
+  for (let tab = 0; tab < 4 && !(await scrollerFocused()); tab += 1) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await scrollerFocused()).toBe(true);
   await page.keyboard.press('End');
   await expect(last).toBeInViewport();
 });

@@ -4,6 +4,7 @@ import { from, switchMap } from 'rxjs';
 
 import type { AlertSummaryRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { codeRow, wideRow, type RecordRow, type RowContext } from '../../app/shared/record-card/record-row';
 import { SharedModule } from '../../app/shared/shared.module';
 
@@ -50,7 +51,7 @@ const ROWS: readonly RecordRow<AlertValues, AlertContext>[] = [
 /** The signed-in employee's alert summary; it is asked again every time the screen comes up. */
 @Component({
   selector: 'page-alerts',
-  imports: [SharedModule, IonContent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective],
   templateUrl: './alerts.page.html',
   styleUrl: './alerts.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

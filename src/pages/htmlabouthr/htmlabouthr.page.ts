@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { InfoBlocksComponent, textRow, type InfoBlock } from '../../app/shared/info-blocks/info-blocks.component';
 import { SharedModule } from '../../app/shared/shared.module';
 
@@ -25,7 +26,7 @@ const BLOCKS: readonly InfoBlock[] = [
 /** What the HR department stands for: its welcome, slogan, mission, vision, goals and values. */
 @Component({
   selector: 'page-htmlabouthr',
-  imports: [SharedModule, IonContent, InfoBlocksComponent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective, InfoBlocksComponent],
   templateUrl: './htmlabouthr.page.html',
   styleUrl: './htmlabouthr.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

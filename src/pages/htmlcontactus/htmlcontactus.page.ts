@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { InfoBlocksComponent, captionRow, textRow, type InfoBlock } from '../../app/shared/info-blocks/info-blocks.component';
 import { SharedModule } from '../../app/shared/shared.module';
 
@@ -28,7 +29,7 @@ const BLOCKS: readonly InfoBlock[] = [
 /** How to reach the HR department: its address, telephone and fax, and the administrative phone service. */
 @Component({
   selector: 'page-htmlcontactus',
-  imports: [SharedModule, IonContent, InfoBlocksComponent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective, InfoBlocksComponent],
   templateUrl: './htmlcontactus.page.html',
   styleUrl: './htmlcontactus.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { InfoBlocksComponent, type InfoBlock } from '../../app/shared/info-blocks/info-blocks.component';
 import { SharedModule } from '../../app/shared/shared.module';
 
@@ -19,7 +20,7 @@ const BLOCKS: readonly InfoBlock[] = [
 /** The services of the HR department, each a heading and its picture in the user's language. */
 @Component({
   selector: 'page-htmlhrservices',
-  imports: [SharedModule, IonContent, InfoBlocksComponent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective, InfoBlocksComponent],
   templateUrl: './htmlhrservices.page.html',
   styleUrl: './htmlhrservices.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { InfoBlocksComponent, textRow, type InfoBlock } from '../../app/shared/info-blocks/info-blocks.component';
 import { SharedModule } from '../../app/shared/shared.module';
 
@@ -21,7 +22,7 @@ const BLOCKS: readonly InfoBlock[] = [
 /** Security and password tips. */
 @Component({
   selector: 'page-htmlmore',
-  imports: [SharedModule, IonContent, InfoBlocksComponent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective, InfoBlocksComponent],
   templateUrl: './htmlmore.page.html',
   styleUrl: './htmlmore.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

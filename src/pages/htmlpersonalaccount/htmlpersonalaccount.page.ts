@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { InfoBlocksComponent, textRow, type InfoBlock } from '../../app/shared/info-blocks/info-blocks.component';
 import { SharedModule } from '../../app/shared/shared.module';
 
@@ -10,7 +11,7 @@ const BLOCKS: readonly InfoBlock[] = [{ headingKey: 'PerAccount', picture: 'imgP
 /** The personal account service: who may sign in to the HR web system and to this app. */
 @Component({
   selector: 'page-htmlpersonalaccount',
-  imports: [SharedModule, IonContent, InfoBlocksComponent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective, InfoBlocksComponent],
   templateUrl: './htmlpersonalaccount.page.html',
   styleUrl: './htmlpersonalaccount.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,6 +9,7 @@ import type { InboxMessageRecord } from '../../app/services/answer-records';
 import { ApiFailure } from '../../app/services/api-failure';
 import { HIDDEN_DOCUMENT_LINK, documentAddress, documentLinkFromCheck, type DocumentLink } from '../../app/services/document-link';
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { linkRow, wideRow, type RecordRow, type RowContext } from '../../app/shared/record-card/record-row';
 import { SharedModule } from '../../app/shared/shared.module';
 
@@ -46,7 +47,7 @@ const ATTACHMENT_KIND = 'mailattach';
  */
 @Component({
   selector: 'page-mailboxdetails',
-  imports: [SharedModule, IonContent, IonButton],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective, IonButton],
   templateUrl: './mailboxdetails.page.html',
   styleUrl: './mailboxdetails.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

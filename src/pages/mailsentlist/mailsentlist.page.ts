@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import type { SentMessageRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
+import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { RecordListComponent } from '../../app/shared/record-list/record-list.component';
 import { column, type RecordColumn } from '../../app/shared/record-list/record-column';
 import { SharedModule } from '../../app/shared/shared.module';
@@ -16,7 +17,7 @@ const COLUMNS: readonly RecordColumn<SentMessageRecord, unknown>[] = [
 /** The messages the signed-in employee has sent, loaded once; its rows open nothing. */
 @Component({
   selector: 'page-mailsentlist',
-  imports: [SharedModule, IonContent, RecordListComponent],
+  imports: [SharedModule, IonContent, KeyboardScrollDirective, RecordListComponent],
   templateUrl: './mailsentlist.page.html',
   styleUrl: './mailsentlist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -33,8 +33,6 @@ export function captionRow(captionKey: string, valueKey: string): InfoPairRow {
   return { captionKey, valueKey };
 }
 
-let nextId = 0;
-
 interface DrawnBlock {
   readonly headingKey: string;
   readonly picture: string;
@@ -49,13 +47,10 @@ interface DrawnBlock {
   selector: 'app-info-blocks',
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The blocks scroll here rather than in the screen's content: a region that scrolls must take
-  // the focus, or a keyboard user cannot scroll a page that holds nothing else to focus.
-  host: { tabindex: '0', role: 'region', '[attr.aria-labelledby]': 'headingId(0)' },
   template: `
     @for (block of drawnBlocks(); track $index) {
       <section class="info-block">
-        <h2 class="info-block__heading" [id]="headingId($index)">{{ block.headingKey | translate }}</h2>
+        <h2 class="info-block__heading">{{ block.headingKey | translate }}</h2>
         <img class="info-block__picture" [src]="block.picture" alt="" width="600" height="300" />
         @for (row of block.rows; track $index) {
           @if (isPair(row)) {
@@ -77,14 +72,7 @@ interface DrawnBlock {
   styles: `
     :host {
       display: block;
-      height: 100%;
-      overflow-y: auto;
       padding: 4px 0;
-      box-sizing: border-box;
-    }
-    :host(:focus-visible) {
-      outline: 2px solid var(--app-orange);
-      outline-offset: -2px;
     }
     .info-block {
       margin: 10px 8px;
@@ -145,13 +133,6 @@ export class InfoBlocksComponent {
       rows: block.rows,
     }));
   });
-
-  /** Unique in the page: a landing screen's links may have pushed two of these screens. */
-  private readonly idPrefix = `info-${nextId++}`;
-
-  protected headingId(index: number): string {
-    return `${this.idPrefix}-heading-${index}`;
-  }
 
   protected isPair(row: InfoRow): row is InfoPairRow {
     return 'captionKey' in row;
