@@ -16,6 +16,7 @@ import { ACCOUNTS } from '../server/fixtures';
 import { LEAVE } from '../server/fixtures/leave';
 import { startServer } from './bench/bench-server';
 import { measureHeapGrowth } from './bench/heap-growth';
+import { measureInboxAndInfo } from './bench/inbox-and-info';
 import { KB, measureInitialJs, type ScriptFile } from './bench/initial-js';
 import { measureLandingLoad } from './bench/landing-load';
 import { measureTicketDetailOpen } from './bench/leave-detail-open';
@@ -112,6 +113,7 @@ async function main(): Promise<number> {
       )),
 
       // Inbox and information pages.
+      ...(await attempt('Inbox and information pages', () => fresh((open) => measureInboxAndInfo(open, url)))),
 
       // Own-record screens opened by address.
       ...(await attempt('Own-record screens', () => fresh((open) => measureOwnRecordOpening(open, url, account)))),

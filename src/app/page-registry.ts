@@ -58,6 +58,78 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   // Dashboard detail screens: papers and medical.
 
   // Account, alerts, inbox and information pages.
+  {
+    name: 'AlertsPage',
+    segment: 'alerts',
+    access: 'signedIn',
+    load: () => import('../pages/alerts/alerts.page').then((m) => m.AlertsPage),
+  },
+  {
+    name: 'ChangepasswordPage',
+    segment: 'changepassword',
+    access: 'signedIn',
+    load: () => import('../pages/changepassword/changepassword.page').then((m) => m.ChangepasswordPage),
+  },
+  {
+    name: 'CreateuserPage',
+    segment: 'createuser',
+    access: 'public',
+    load: () => import('../pages/createuser/createuser.page').then((m) => m.CreateuserPage),
+  },
+  {
+    name: 'ForgetpasswordPage',
+    segment: 'forgetpassword',
+    access: 'public',
+    load: () => import('../pages/forgetpassword/forgetpassword.page').then((m) => m.ForgetpasswordPage),
+  },
+  {
+    name: 'HtmlabouthrPage',
+    segment: 'htmlabouthr',
+    access: 'public',
+    load: () => import('../pages/htmlabouthr/htmlabouthr.page').then((m) => m.HtmlabouthrPage),
+  },
+  {
+    name: 'HtmlcontactusPage',
+    segment: 'htmlcontactus',
+    access: 'public',
+    load: () => import('../pages/htmlcontactus/htmlcontactus.page').then((m) => m.HtmlcontactusPage),
+  },
+  {
+    name: 'HtmlhrservicesPage',
+    segment: 'htmlhrservices',
+    access: 'public',
+    load: () => import('../pages/htmlhrservices/htmlhrservices.page').then((m) => m.HtmlhrservicesPage),
+  },
+  {
+    name: 'HtmlmorePage',
+    segment: 'htmlmore',
+    access: 'public',
+    load: () => import('../pages/htmlmore/htmlmore.page').then((m) => m.HtmlmorePage),
+  },
+  {
+    name: 'HtmlpersonalaccountPage',
+    segment: 'htmlpersonalaccount',
+    access: 'public',
+    load: () => import('../pages/htmlpersonalaccount/htmlpersonalaccount.page').then((m) => m.HtmlpersonalaccountPage),
+  },
+  {
+    name: 'InboxlistPage',
+    segment: 'inboxlist',
+    access: 'signedIn',
+    load: () => import('../pages/inboxlist/inboxlist.page').then((m) => m.InboxlistPage),
+  },
+  {
+    name: 'MailboxdetailsPage',
+    segment: 'mailboxdetails',
+    access: 'signedIn',
+    load: () => import('../pages/mailboxdetails/mailboxdetails.page').then((m) => m.MailboxdetailsPage),
+  },
+  {
+    name: 'MailsentlistPage',
+    segment: 'mailsentlist',
+    access: 'signedIn',
+    load: () => import('../pages/mailsentlist/mailsentlist.page').then((m) => m.MailsentlistPage),
+  },
 
   // Own personal records and the administrator's basic data.
   {
