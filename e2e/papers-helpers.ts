@@ -1,0 +1,320 @@
+import { readFileSync } from 'node:fs';
+
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
+
+import type { FixturePapers, GosiInfoRecord, IqamaInfoRecord, MedicalBeneficiaryRecord, MedicalClaimRecord } from '../server/fixtures/papers';
+import { environment } from '../src/environments/environment';
+import type { Lang } from './app';
+import { sectionBlock, tab } from './dashboard-helpers';
+
+/**
+ * Locators, expected rows and steps of the government papers, GOSI and medical screens: the
+ * dashboard's three sections, the two medical detail screens and the own and administrator's
+ * screens. Rows are found by the ids they are built from (`data-row`), texts by the tables.
+ */
+
+export const GENERAL = encodeURIComponent(environment.generalAccessToken);
+export const PAY = encodeURIComponent(environment.payAccessToken);
+export const DOCUMENTS = '/qzvportal/Mobile/GetPDFFiles.aspx';
+
+const TABLES: Readonly<Record<Lang, Readonly<Record<string, string>>>> = {
+  en: JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8')) as Record<string, string>,
+  ar: JSON.parse(readFileSync('src/assets/i18n/ar.json', 'utf8')) as Record<string, string>,
+};
+
+/** The text a translation key shows in a language. */
+export function label(lang: Lang, key: string): string {
+  return TABLES[lang][key] ?? key;
+}
+
+/** The Arabic or the English half of a pair. */
+function pick<R>(record: R, lang: Lang, arabic: keyof R, english: keyof R): string {
+  return String(record[lang === 'ar' ? arabic : english] ?? '');
+}
+
+/** One card row as it must show: its id, its labels' keys and its values, in order. */
+export interface ExpectedRow {
+  readonly id: string;
+  readonly labels: readonly string[];
+  readonly values: readonly string[];
+}
+
+export interface ExpectedCard {
+  readonly headingKey: string;
+  readonly rows: readonly ExpectedRow[];
+}
+
+const pair = (first: [string, string], second: [string, string]): ExpectedRow => ({
+  id: `${first[0]}+${second[0]}`,
+  labels: [first[0], second[0]],
+  values: [first[1], second[1]],
+});
+const whole = (labelKey: string, value: string): ExpectedRow => ({ id: labelKey, labels: [labelKey], values: [value] });
+
+/**
+ * The four papers cards of a record in a language; the link rows hold no value box. With
+ * `hideTkt` the work permit and drawer cards are left out.
+ */
+export function papersCards(record: IqamaInfoRecord, lang: Lang, options: { readonly hideTkt?: boolean } = {}): ExpectedCard[] {
+  const links = (id: string): ExpectedRow => ({ id, labels: [], values: [] });
+  const cards: (ExpectedCard & { readonly ticketBound: boolean })[] = [
+    {
+      headingKey: 'HDWPInfo',
+      ticketBound: true,
+      rows: [pair(['WPExpiryDate', record.WPExpiryDate], ['WPPaymentNo', record.WPPaymentNo])],
+    },
+    {
+      headingKey: 'HDCivilIDInfo',
+      ticketBound: false,
+      rows: [
+        pair(['CivilIDNo', record.IqamaNo], ['BirthDate', record.BirthDate]),
+        pair(['RenewalDate', record.ExpiryDate], ['IDExpiryDate', record.IDExpiryDate]),
+        pair(['IssuePlace', record.IssuePlace], ['Religion', pick(record, lang, 'ReligionAr', 'ReligionEn')]),
+        whole('Profession', pick(record, lang, 'ProfessionAr', 'ProfessionEn')),
+        whole('MoqeemStatus', record.MoqeemStatus),
+        links('IDCopy'),
+      ],
+    },
+    {
+      headingKey: 'HDPasspInfo',
+      ticketBound: false,
+      rows: [
+        pair(['PasspNo', record.PasspNo], ['IssuePlace', record.PIssuePlace]),
+        pair(['IssueDate', record.PIssueDate], ['ExpiryDate', record.PExpiryDate]),
+        pair(['BorderNo', record.BorderNo], ['BorderDate', record.BorderDate]),
+        links('PassportCopy'),
+      ],
+    },
+    {
+      headingKey: 'HDDrawerInfo',
+      ticketBound: true,
+      rows: [
+        whole('PDrawerStatus', pick(record, lang, 'PDrawerStatusAr', 'PDrawerStatusEn')),
+        pair(['PInDate', record.PInDate], ['POutDate', record.POutDate]),
+        whole('IqDrawerStatus', pick(record, lang, 'IqDrawerStatusAr', 'IqDrawerStatusEn')),
+        pair(['IqInDate', record.IqInDate], ['IqOutDate', record.IqOutDate]),
+      ],
+    },
+  ];
+  return cards.filter((card) => !(options.hideTkt && card.ticketBound));
+}
+
+export function gosiCard(record: GosiInfoRecord, lang: Lang): ExpectedCard {
+  return {
+    headingKey: 'HDGOSIInfo',
+    rows: [
+      whole('CompanyName', pick(record, lang, 'CompanyNameAr', 'CompanyNameEn')),
+      whole('CompanyNo', record.CompanyNo),
+      pair(['GOSINo', record.GOSINo], ['GOSISalary', record.GOSISalary]),
+      pair(['StartDate', record.StartDate], ['EndDate', record.EndDate]),
+      pair(['GOSIStatusComp', pick(record, lang, 'GOSIStatusCompAr', 'GOSIStatusCompEn')], ['GOSIStatusHR', pick(record, lang, 'GOSIStatusHRAr', 'GOSIStatusHREn')]),
+      whole('Remarks', record.Remarks),
+    ],
+  };
+}
+
+export function memberCard(record: MedicalBeneficiaryRecord, lang: Lang): ExpectedCard {
+  return {
+    headingKey: 'HDMedicalInfo',
+    rows: [
+      whole('BeneficaryID', record.QZVLinkID),
+      whole('BeneficiaryIqama', record.IqamaNo),
+      whole('BeneficiaryName', record.EnglishName),
+      whole('Relation', pick(record, lang, 'RelationAr', 'RelationEn')),
+      whole('Gender', pick(record, lang, 'GenderAr', 'GenderEn')),
+      whole('Nation', pick(record, lang, 'NationAr', 'NationEn')),
+      whole('MedInsNo', record.MedInsNo),
+      whole('BirthDate', record.BirthDate),
+      whole('Age', record.Age),
+      whole('MedClass', record.MedClass),
+      whole('MedicalStatus', pick(record, lang, 'MedicalStatusAr', 'MedicalStatusEn')),
+      whole('CCHIStatus', record.CCHIStatus),
+      whole('CancelDate', record.CancelDate),
+      whole('CancelRemarks', record.CancelRemarks),
+    ],
+  };
+}
+
+export function claimCard(record: MedicalClaimRecord, lang: Lang): ExpectedCard {
+  return {
+    headingKey: 'HDClaimsInfo',
+    rows: [
+      whole('BeneficaryID', record.QZVLinkID),
+      whole('BeneficiaryIqama', record.IqamaNo),
+      whole('BeneficiaryName', record.EnglishName),
+      whole('Relation', pick(record, lang, 'RelationAr', 'RelationEn')),
+      whole('MobileNo', record.MobileNo),
+      whole('Email', record.Email),
+      whole('ClaimNo', record.ClaimNo),
+      whole('ClaimAmount', record.ClaimAmount),
+      whole('CurrencyName', pick(record, lang, 'CurrencyNameAr', 'CurrencyNameEn')),
+      whole('ClaimStatus', pick(record, lang, 'ClaimStatusAr', 'ClaimStatusEn')),
+      whole('PaidAmount', record.PaidAmount),
+      whole('PaymentRemarks', record.PaymentRemarks),
+      whole('RejectionRemarks', record.RejectionRemarks),
+    ],
+  };
+}
+
+/** The cells of a medical list row, as the list must show them. */
+export function memberCells(record: MedicalBeneficiaryRecord, lang: Lang): string[] {
+  return [record.QZVLinkID, record.EnglishName, pick(record, lang, 'RelationAr', 'RelationEn'), record.BirthDate, pick(record, lang, 'MedicalStatusAr', 'MedicalStatusEn')];
+}
+
+export function claimCells(record: MedicalClaimRecord, lang: Lang): string[] {
+  return [record.QZVLinkID, record.EnglishName, record.ClaimNo, record.ClaimAmount, pick(record, lang, 'ClaimStatusAr', 'ClaimStatusEn'), record.PaidAmount];
+}
+
+/**
+ * Checks that `within` shows exactly these cards, in order: headings, row ids, labels and values.
+ * An empty expected value checks that the box is there and empty.
+ */
+export async function expectCards(within: Locator, lang: Lang, cards: readonly ExpectedCard[]): Promise<void> {
+  const drawn = within.locator('app-record-card');
+  await expect(drawn.locator('h2')).toHaveText(cards.map((card) => label(lang, card.headingKey)));
+  for (const [index, card] of cards.entries()) {
+    const rows = drawn.nth(index).locator('[data-row]');
+    await expect(rows).toHaveCount(card.rows.length);
+    for (const [rowIndex, row] of card.rows.entries()) {
+      const drawnRow = rows.nth(rowIndex);
+      await expect(drawnRow).toHaveAttribute('data-row', row.id);
+      await expect(drawnRow.locator('.record-card__label')).toHaveText(row.labels.map((key) => label(lang, key)));
+      await expect(drawnRow.locator('.record-card__value')).toHaveText(row.values.map((value) => value));
+    }
+  }
+}
+
+/** Every value box within, each empty. */
+export async function expectEmptyValues(within: Locator): Promise<void> {
+  const values = within.locator('.record-card__value');
+  await expect(values.first()).toBeVisible();
+  await expect.poll(async () => (await values.allTextContents()).filter((text) => text.trim() !== '')).toEqual([]);
+}
+
+/** The shown document link of a link row, found by its caption. */
+export function documentLink(within: Locator, caption: string): Locator {
+  return within.locator('.record-card__link a', { hasText: caption });
+}
+
+export function documentLinks(within: Locator): Locator {
+  return within.locator('.record-card__link a');
+}
+
+export function documentAddress(kind: string, fileName: string): string {
+  return `${DOCUMENTS}?FileType=${kind}&&FileName=${encodeURIComponent(fileName)}`;
+}
+
+/** The list rows of one of the two medical lists. */
+export function listRows(within: Locator, list: 'members' | 'claims'): Locator {
+  return within.locator(`app-record-list.medical-${list} .record-list__row`);
+}
+
+export function listCaptions(within: Locator, list: 'members' | 'claims'): Locator {
+  return within.locator(`app-record-list.medical-${list} .record-list__caption`);
+}
+
+/** Opens a dashboard section by its tab and waits for its block. */
+export async function openSection(page: Page, section: 'govt' | 'gosi' | 'medical' | 'contract' | 'basic'): Promise<Locator> {
+  await tab(page, section).click();
+  await expect(sectionBlock(page)).toHaveAttribute('data-section', section);
+  return sectionBlock(page);
+}
+
+/** Opens a registered screen by its address during a sign-in, as a link into the app would. */
+export async function openByAddress(page: Page, segment: string): Promise<Locator> {
+  await page.evaluate((s) => (location.hash = `#/${s}`), segment);
+  const screen = page.locator(`page-${segment}`);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** The detail screen the last tap pushed. */
+export function detailScreen(page: Page, kind: 'medicaldetails' | 'claimdetails'): Locator {
+  return page.locator(`page-${kind}`);
+}
+
+/** The requests of one path, in the order they went out. */
+export function requestsOf(requests: readonly string[], path: string): string[] {
+  return requests.filter((request) => request.startsWith(`${path}?`));
+}
+
+/**
+ * Counts every loading indicator the page puts up, also one that comes and goes between two
+ * looks: `count()` gives how many have been added so far.
+ */
+export async function countIndicators(page: Page): Promise<{ count: () => Promise<number> }> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { e2eIndicators: number };
+    w.e2eIndicators = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof Element && node.tagName === 'ION-LOADING') {
+            w.e2eIndicators += 1;
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return { count: () => page.evaluate(() => (window as unknown as { e2eIndicators: number }).e2eIndicators) };
+}
+
+/**
+ * Holds back the requests matching `matches`, each until released by the order in which they
+ * came: `release(n)` lets the n-th held one go on to the server, `fail(n, how)` ends it with a
+ * failure instead. `answered(n)` resolves once the app has had the answer and drawn after it.
+ */
+export async function holdEach(
+  page: Page,
+  matches: (url: URL) => boolean,
+): Promise<{
+  held: () => number;
+  release: (index: number) => Promise<void>;
+  fail: (index: number, how: (route: Route) => Promise<void>) => Promise<void>;
+}> {
+  const waiting: Route[] = [];
+  await page.route('**/MVCWEBAPI/api/**', async (route) => {
+    if (matches(new URL(route.request().url()))) {
+      waiting.push(route);
+      return;
+    }
+    await route.fallback();
+  });
+  const routeAt = (index: number): Route => {
+    const route = waiting[index];
+    if (!route) {
+      throw new Error(`no request ${index} is held`);
+    }
+    return route;
+  };
+  return {
+    held: () => waiting.length,
+    release: async (index) => {
+      const route = routeAt(index);
+      const answered = page.waitForResponse((response) => response.request() === route.request());
+      await route.continue();
+      await answered;
+      await nextFrames(page);
+    },
+    fail: async (index, how) => {
+      await how(routeAt(index));
+      await nextFrames(page);
+    },
+  };
+}
+
+/** Two animation frames: whatever an answer that has arrived writes is drawn by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/** Serious or critical accessibility violations of one screen. */
+export async function screenViolations(page: Page, selector: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include(selector).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+export type { FixturePapers };
