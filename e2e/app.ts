@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
 /**
  * Ionic-aware helpers shared by the browser tests: the inner inputs of `ion-input`, overlays that
@@ -64,6 +65,43 @@ export async function signIn(page: Page, user: string, password: string): Promis
   await passwordBox(page).fill(password);
   await loginButton(page).click();
 }
+
+/** One of the two sign-in screens: how to open it, its boxes, its button and the request it sends. */
+export interface SignInScreen {
+  readonly name: string;
+  /** The path of the sign-in request this screen sends. */
+  readonly operation: '/MobileLogin' | '/login';
+  readonly appversion: string;
+  open(page: Page): Promise<void>;
+  user(page: Page): Locator;
+  password(page: Page): Locator;
+  login(page: Page): Locator;
+}
+
+export const LANDING_SIGN_IN: SignInScreen = {
+  name: 'landing screen',
+  operation: '/MobileLogin',
+  appversion: '40023',
+  open: (page) => openLanding(page),
+  user: userBox,
+  password: passwordBox,
+  login: loginButton,
+};
+
+/** The second sign-in screen, reached by its address. */
+export const SECOND_SIGN_IN: SignInScreen = {
+  name: 'second sign-in screen',
+  operation: '/login',
+  appversion: '306',
+  open: async (page) => {
+    await page.goto('/#/login');
+    await expect(page.locator('#login-user input')).toBeEditable();
+    await expect(page.locator('.login__submit')).toBeVisible();
+  },
+  user: (page) => page.locator('#login-user input'),
+  password: (page) => page.locator('#login-password input'),
+  login: (page) => page.locator('.login__submit'),
+};
 
 export async function expectMessage(page: Page, text: string): Promise<void> {
   const alert = page.locator('ion-alert:not(.overlay-hidden)');
@@ -156,4 +194,26 @@ export function menuEntry(page: Page, index: number): Locator {
 export async function chooseMenuEntry(page: Page, index: number): Promise<void> {
   await menuEntry(page, index).click();
   await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+}
+
+/** The ways a request can fail on the way: no connection, an error status, a body that is not JSON. */
+export const REQUEST_FAILURES: readonly { readonly name: string; readonly fail: (route: Route) => Promise<void> }[] = [
+  { name: 'no connection', fail: (route) => route.abort('connectionrefused') },
+  { name: 'error status 500', fail: (route) => route.fulfill({ status: 500, body: 'Server Error' }) },
+  {
+    name: 'a body that is not JSON',
+    fail: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>not json</html>' }),
+  },
+];
+
+/**
+ * The serious and critical accessibility violations of the page (or of the part `include` names),
+ * one line each: rule and the elements it found.
+ */
+export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const results = await (include ? builder.include(include) : builder).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

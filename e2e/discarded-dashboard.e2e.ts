@@ -37,9 +37,8 @@ test.describe('a dashboard discarded by a sign-out', () => {
       const sentBefore = requests.length;
       // The held request ends one way or the other: answered, or cut off with its page.
       const ended: string[] = [];
-      for (const event of ['requestfinished', 'requestfailed'] as const) {
-        page.on(event, (request) => ended.push(request.url()));
-      }
+      page.on('requestfinished', (request) => ended.push(request.url()));
+      page.on('requestfailed', (request) => ended.push(request.url()));
       await hold.release();
       await expect.poll(() => ended.some((url) => held.matches(new URL(url)) && url.includes(target.id))).toBe(true);
       // Give the discarded dashboard's answer handler its turn, then a frame to draw anything.

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { ACCOUNTS } from '../server/fixtures';
@@ -14,6 +13,8 @@ import {
   passwordBox,
   pressBack,
   recordApiRequests,
+  REQUEST_FAILURES,
+  seriousViolations,
   signIn,
   storedValue,
   toast,
@@ -111,16 +112,10 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
 
     test('a failed request shows the login error and keeps both boxes', async ({ page }) => {
       await openLanding(page, lang === 'ar' ? 'ar' : undefined);
-      const failures = [
-        (route: import('@playwright/test').Route) => route.abort('connectionrefused'),
-        (route: import('@playwright/test').Route) => route.fulfill({ status: 500, body: 'oops' }),
-        (route: import('@playwright/test').Route) =>
-          route.fulfill({ status: 200, contentType: 'text/html', body: '<html>not json</html>' }),
-      ];
-      for (const fail of failures) {
+      for (const { name, fail } of REQUEST_FAILURES) {
         await page.route('**/MVCWEBAPI/api/MobileLogin**', fail);
         await signIn(page, ACCOUNTS.plain.user, ACCOUNTS.plain.password);
-        await expectMessage(page, LOGIN_ERROR[lang]);
+        await expect(page.locator('ion-alert:not(.overlay-hidden) .alert-sub-title'), name).toHaveText(LOGIN_ERROR[lang]);
         await expectNoLoadingIndicator(page);
         await expect(userBox(page)).toHaveValue(ACCOUNTS.plain.user);
         await expect(passwordBox(page)).toHaveValue(ACCOUNTS.plain.password);
@@ -206,11 +201,16 @@ test.describe('the back button on the landing screen', () => {
 for (const lang of ['en', 'ar'] as const) {
   test(`the landing screen has no serious accessibility fault in ${lang}`, async ({ page }) => {
     await openLanding(page, lang === 'ar' ? 'ar' : undefined);
-    const results = await new AxeBuilder({ page }).analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test('the page lets the user zoom in', async ({ page }) => {
+  await openLanding(page);
+  const viewport = (await page.locator('meta[name="viewport"]').getAttribute('content')) ?? '';
+  expect(viewport).toContain('width=device-width');
+  expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/);
+});
 
 test('"Our Location" opens the office map outside the app', async ({ page, context }) => {
   // The map service is not reachable from the tests; answer its address here.

@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { ACCOUNTS, EMPLOYEES, POPUP_NEWS } from '../server/fixtures';
 import {
@@ -13,18 +12,12 @@ import {
   openSideMenu,
   pressBack,
   recordApiRequests,
+  seriousViolations,
   sideMenu,
   signIn,
   signInToShell,
 } from './app';
 import { employeeBox, expectBasicCardOf, searchByNumber } from './dashboard-helpers';
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test.describe('news after sign-in', () => {
   for (const lang of ['en', 'ar'] as const) {
@@ -129,6 +122,17 @@ test.describe('the side menu', () => {
     await expect(page.locator('page-main')).toBeVisible();
     await expect(page.locator('page-homeroot')).toHaveCount(0);
   });
+});
+
+test('the side menu closed with Escape gives the focus back to the menu button', async ({ page }) => {
+  await openLanding(page);
+  await signInToShell(page, ACCOUNTS.plain.user, ACCOUNTS.plain.password);
+  await openSideMenu(page);
+  // Once open, the menu holds the focus, so the key reaches it.
+  await expect(sideMenu(page)).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  await expect(page.locator('page-adminsearch ion-menu-button button')).toBeFocused();
 });
 
 test.describe('the idle limit of the side menu', () => {

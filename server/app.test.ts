@@ -6,16 +6,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { environment } from '../src/environments/environment';
 import { buildServer } from './app';
 import { ACCOUNTS, CIVIL_IDS, EMPLOYEE_NUMBERS, EMPLOYEES, POPUP_NEWS, SCREENS } from './fixtures';
-import { OPERATIONS, type AccessRole } from './operations';
+import { OPERATIONS } from './operations';
 
 const enc = encodeURIComponent;
 const API = '/MVCWEBAPI/api';
 const G = enc(environment.generalAccessToken);
-const ACCESS: Record<AccessRole, string> = {
-  general: environment.generalAccessToken,
-  pay: environment.payAccessToken,
-  adminPay: environment.adminPayAccessToken,
-};
 
 const refusals: string[] = [];
 let server: FastifyInstance;
@@ -97,20 +92,101 @@ describe('refusals', () => {
   });
 });
 
-describe('every operation answers a well-formed request with JSON of its shape', () => {
-  it.each(OPERATIONS.map((op) => [op.name, op] as const))('%s', async (_name, op) => {
-    const sample: Record<string, string> = { appversion: op.name === 'login' ? '306' : '40023', lang: op.name === 'MobileLogin' ? 'English' : 'en', screenid: '999' };
-    const pairs = op.keys.map((key) => `${key}=${enc(key === 'tokenid' ? ACCESS[op.access] : sample[key] ?? '1004217')}`);
-    const query = pairs.reduce((written, pair, index) => {
-      const separator = op.separators?.[index - 1] ?? (op.form === 'a' ? '&' : '&&');
-      return index === 0 ? pair : `${written}${separator}${pair}`;
-    }, '');
-    const response = await get(`${API}${op.path}?${query}`);
+describe('every operation answers the address the app writes', () => {
+  const P = enc(environment.payAccessToken);
+  const A = enc(environment.adminPayAccessToken);
+  const me = '1004217';
+  const admin = '1000152';
+  const other = '2100303';
+
+  // Written out in full, not built from the operation table: a change to that table that breaks
+  // the protocol (a key renamed, reordered or dropped, a separator, a path, an access value) must
+  // turn one of these requests into a refusal.
+  const ADDRESSES: readonly (readonly [string, 'record' | 'list' | 'text'])[] = [
+    // Account and sign-in: parameter lists joined by "&".
+    [`/MobileLogin?email=${me}&password=plain123&appversion=40023&tokenid=${G}&lang=English`, 'record'],
+    [`/MobileLogin?email=${me}&password=plain123&appversion=40023&tokenid=${G}&lang=Arabic`, 'record'],
+    [`/login?email=${me}&password=plain123&appversion=306&tokenid=${G}`, 'record'],
+    [`/ChangePassword?userid=${me}&oldpassword=plain123&newpassword=n3w%2Bpw&confirmpassword=n3w%2Bpw&lang=en&tokenid=${G}`, 'record'],
+    [`/ForgetPassword?userid=${me}&iqamano=2318840561&emailid=a%40b.example&mobileno=0551234817&lang=ar&tokenid=${G}`, 'record'],
+    [`/CreateNewUser?userid=${me}&iqamano=2318840561&emailid=a%40b.example&mobileno=0551234817&lang=en&tokenid=${G}`, 'record'],
+    // The access value alone, and the older registration: "&" inside, "&&" before tokenid.
+    [`/GetPopupNews?tokenid=${G}`, 'record'],
+    [`/GetNetworkInfo?tokenid=${G}`, 'record'],
+    [`/CreateUser?userid=${me}&iqamano=2318840561&emailid=a%40b.example&mobileno=0551234817&&tokenid=${G}`, 'record'],
+    // The signed-in employee's own records: written queries joined by "&&".
+    [`/GetBasicInfo?empid=${me}&&tokenid=${G}`, 'record'],
+    [`/GetBasicInfoDetails?empid=${me}&&tokenid=${G}`, 'record'],
+    [`/GetContractInfo?empid=${me}&&tokenid=${G}`, 'record'],
+    [`/GetEducationInfo?empid=${me}&&tokenid=${G}`, 'record'],
+    [`/GetIqamaInfo?empid=${me}&&tokenid=${G}`, 'record'],
+    [`/GetVacationInfoList?empid=${me}&&tokenid=${G}`, 'list'],
+    [`/GetVacationInfo?empid=${me}&&tokenid=${G}`, 'record'],
+    [`/GetVacationInfoAutoID?empid=${me}&&AutoID=311&&tokenid=${G}`, 'record'],
+    [`/GetSalaryInfo?empid=${me}&&tokenid=${P}`, 'record'],
+    [`/GetPayslipInfo?empid=${me}&&tokenid=${P}`, 'list'],
+    [`/GetPayslipDetails?empid=${me}&&op_date=31%2F12%2F2025&&tokenid=${P}`, 'record'],
+    [`/GetSettlementInfo?empid=${me}&&tokenid=${P}`, 'list'],
+    [`/GetSettlementDetails?empid=${me}&&op_date=31%2F12%2F2025&&tokenid=${P}`, 'record'],
+    [`/GetGOSIInfo?empid=${me}&&tokenid=${P}`, 'record'],
+    [`/GetMedicalInfo?empid=${me}&&tokenid=${G}`, 'record'],
+    [`/GetDependentsInfo?empid=${me}&&tokenid=${G}`, 'list'],
+    [`/GetMedicalClaims?empid=${me}&&tokenid=${G}`, 'list'],
+    [`/GetDependentsInfoTicket?empid=${me}&&tokenid=${G}`, 'list'],
+    [`/GetDependentsInfoTicketDetails?empid=${me}&&dependID=4&&tokenid=${G}`, 'record'],
+    [`/GetTicketRequests?empid=${me}&&tokenid=${G}`, 'record'],
+    [`/GetTicketRequestsAll?empid=${me}&&tokenid=${G}`, 'list'],
+    [`/GetTicketRequestDetails?empid=${me}&&dependID=4&&tokenid=${G}`, 'record'],
+    [`/GetTicketProperties?empid=${me}&&tokenid=${G}`, 'record'],
+    [`/GetTicketProhibited?empid=${me}&&tokenid=${G}`, 'list'],
+    [`/GetInboxDetails?empid=${me}&&tokenid=${G}`, 'list'],
+    [`/GetSentDetails?empid=${me}&&tokenid=${G}`, 'list'],
+    // Administrator operations: loginid first, then empid.
+    [`/IsEmployeeAllowed?loginid=${admin}&&empid=${other}&&screenid=999&&tokenid=${G}`, 'record'],
+    [`/GetEmployeeIDAdmin?loginid=${admin}&&empid=2307725303&&tokenid=${G}`, 'record'],
+    [`/GetBasicInfoDetailsAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'record'],
+    [`/GetContractInfoAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'record'],
+    [`/GetGeneralInfoAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'record'],
+    [`/GetSalaryInfoAdmin?loginid=${admin}&&empid=${other}&&tokenid=${A}`, 'record'],
+    [`/GetPayslipInfoAdmin?loginid=${admin}&&empid=${other}&&tokenid=${A}`, 'list'],
+    [`/GetSettlementInfoAdmin?loginid=${admin}&&empid=${other}&&tokenid=${P}`, 'list'],
+    [`/GetSettlementDetailsAdmin?loginid=${admin}&&empid=${other}&&op_date=31%2F12%2F2025&&tokenid=${P}`, 'record'],
+    [`/GetVacationInfoListAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'list'],
+    [`/GetTicketRequestsAllAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'list'],
+    [`/GetTicketProhibitedAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'list'],
+    [`/GetTicketPropertiesAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'record'],
+    [`/GetTicketRequestDetailsAdmin?loginid=${admin}&&empid=${other}&&dependID=4&&tokenid=${G}`, 'record'],
+    [`/GetSpecialVisaInfoAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'record'],
+    [`/GetDependentsInfoTicketAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'list'],
+    [`/GetTktDependentDetailsAdmin?loginid=${admin}&&empid=${other}&&dependID=4&&tokenid=${G}`, 'record'],
+    [`/GetIqamaInfoAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'record'],
+    [`/GetGOSIInfoAdmin?loginid=${admin}&&empid=${other}&&tokenid=${P}`, 'record'],
+    [`/GetMedDependentsInfoAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'list'],
+    [`/GetMedicalClaimsAdmin?loginid=${admin}&&empid=${other}&&tokenid=${G}`, 'list'],
+    // File checks: no loginid; two operations each share the first two paths.
+    [`/IsFileExist?empid=${other}&&filetype=iqama&&filename=iqamacopy&&tokenid=${G}`, 'text'],
+    [`/IsETicketExist?empid=${me}&&dependID=4&&tokenid=${G}`, 'text'],
+    [`/IsETicketExistAdmin?recordid=88&&empid=${other}&&tokenid=${G}`, 'text'],
+    // Mailbox: the message id first.
+    [`/UpdateMailboxStatus?autoid=77&&empid=${me}&&tokenid=${G}`, 'record'],
+    [`/DeleteMailBoxTo?autoid=77&&empid=${me}&&tokenid=${G}`, 'record'],
+    [`/DeleteMailBoxFrom?autoid=77&&empid=${me}&&tokenid=${G}`, 'record'],
+  ];
+
+  // Named without the access value: a deployment's own values must not land in test output.
+  const named = ADDRESSES.map(([address, shape]) => [address.replace(/tokenid=[^&]*/, 'tokenid=…'), address, shape] as const);
+
+  it.each(named)('%s', async (_name, address, shape) => {
+    const response = await get(`${API}${address}`);
     expect(response.status, response.body).toBe(200);
     expect(response.type).toMatch(/^application\/json/);
     const body: unknown = JSON.parse(response.body);
-    const shape = Array.isArray(body) ? 'list' : typeof body === 'string' ? 'text' : 'record';
-    expect(shape).toBe(op.answer === 'unread' ? 'record' : op.answer);
+    expect(Array.isArray(body) ? 'list' : typeof body === 'string' ? 'text' : 'record').toBe(shape);
+  });
+
+  it('has an address above for every path the server answers', () => {
+    const written = new Set(ADDRESSES.map(([address]) => address.slice(0, address.indexOf('?'))));
+    expect(OPERATIONS.map((op) => op.path).filter((path) => !written.has(path))).toEqual([]);
   });
 });
 

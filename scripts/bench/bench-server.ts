@@ -1,6 +1,12 @@
+import { resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
+
+/** Where the reference landing page is served, beside the app. */
+export const REFERENCE_PATH = 'bench-reference/';
 
 export interface RunningServer {
   readonly url: string;
@@ -10,6 +16,11 @@ export interface RunningServer {
 /** The stand-in server in this process, on a free port of 127.0.0.1, serving the production build. */
 export async function startServer(): Promise<RunningServer> {
   const server: FastifyInstance = await buildServer({ appDir: 'dist/app/browser' });
+  await server.register(fastifyStatic, {
+    root: resolve('scripts/bench/reference'),
+    prefix: `/${REFERENCE_PATH}`,
+    decorateReply: false,
+  });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const bound = server.server.address();
   if (bound === null || typeof bound !== 'object') {

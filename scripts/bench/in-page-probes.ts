@@ -10,6 +10,8 @@ export interface BenchWindow {
   /** When the landing screen first became usable, in ms from navigation start. */
   benchLandingReadyAt?: number;
   benchIsLandingReady?: () => boolean;
+  /** A binding to the benchmark, called once when the landing screen first became usable. */
+  benchSignalLandingReady?: () => void;
   benchTap?: { startedAt?: number; doneAt?: number };
 }
 
@@ -39,6 +41,7 @@ function watchLandingReady(sel: LandingSelectors): void {
   const check = (): void => {
     if (w.benchIsLandingReady?.()) {
       w.benchLandingReadyAt = performance.now();
+      w.benchSignalLandingReady?.();
     } else {
       requestAnimationFrame(check);
     }

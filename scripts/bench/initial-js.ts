@@ -2,7 +2,6 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
-import { waitForLanding } from './app-steps';
 import { IDLE_WORK_HOLD, type BenchWindow } from './in-page-probes';
 import type { Figure } from './results-table';
 import { openBenchPage } from './throttled-page';
@@ -33,7 +32,7 @@ async function scriptsBeforeReady(browser: Browser, url: string): Promise<string
   try {
     await bench.page.addInitScript({ content: IDLE_WORK_HOLD });
     await bench.page.goto(url);
-    await waitForLanding(bench.page);
+    await bench.landingReady;
     const urls = await bench.page.evaluate(() => {
       const readyAt = (window as unknown as BenchWindow).benchLandingReadyAt ?? Number.POSITIVE_INFINITY;
       return performance

@@ -1,6 +1,7 @@
 /** One measured figure with its target, and the plain-text table they are printed in. */
 
-export type Unit = 'kB' | 'ms' | '%' | 'score';
+/** `x`: a ratio of two times. */
+export type Unit = 'kB' | 'ms' | '%' | 'score' | 'x';
 
 export interface Target {
   readonly atMost?: number;
@@ -44,6 +45,8 @@ function formatValue(value: number, unit: Unit): string {
       return `${value.toFixed(1)} %`;
     case 'score':
       return `${Math.round(value)}`;
+    case 'x':
+      return `${value.toFixed(2)}x`;
   }
 }
 

@@ -9,6 +9,12 @@ export interface BenchPage {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly cdp: CDPSession;
+  /**
+   * Settles when the landing screen of the first load has become usable. The page tells it
+   * through a binding set up before navigation: waiting with a polled function instead would
+   * inject a script into the page while it starts, and that task alone delays the start.
+   */
+  readonly landingReady: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -31,6 +37,11 @@ export async function openBenchPage(browser: Browser, cpuSlowdown = CPU_SLOWDOWN
   if (cpuSlowdown > 1) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
+  let signalReady: () => void = () => undefined;
+  const landingReady = new Promise<void>((resolve) => {
+    signalReady = resolve;
+  });
+  await page.exposeBinding('benchSignalLandingReady', () => signalReady());
   await page.addInitScript({ content: LANDING_READY_PROBE });
-  return { context, page, cdp, close: () => context.close() };
+  return { context, page, cdp, landingReady, close: () => context.close() };
 }

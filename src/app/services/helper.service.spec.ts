@@ -278,6 +278,19 @@ describe('HelperService', () => {
       expectOneFailure(outcome, 'status', 500);
     });
 
+    // Text pasted with an emoji cut in half: a surrogate without its partner cannot be encoded.
+    it.each([
+      ['a form (a) password', (h: HelperService) => h.MobileLogin('1234567', 'pass\uD83D', '40023', 'English')],
+      ['a form (b) id', (h: HelperService) => h.GetContractInfoAdmin('12\uDC00')],
+    ])('fails, and sends nothing, for %s holding a lone surrogate', (_label, call) => {
+      let outcome: Outcome | undefined;
+      expect(() => (outcome = watch(call(helper)))).not.toThrow();
+      http.expectNone(() => true);
+      expect(outcome?.values).toEqual([]);
+      expect(outcome?.errors).toHaveLength(1);
+      expect(outcome?.errors[0]).toBeInstanceOf(ApiFailure);
+    });
+
     it('fails once on the time-out and gives up the request', () => {
       vi.useFakeTimers();
       try {

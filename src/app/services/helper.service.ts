@@ -466,13 +466,21 @@ export class HelperService {
   /**
    * One GET of the operation's address, written now (so the ids are the current ones), sent on
    * subscription. A hung request fails after the time-out, and every failure becomes an
-   * `ApiFailure` that carries nothing of the request.
+   * `ApiFailure` that carries nothing of the request. An address that cannot be written (a
+   * value holding half of a surrogate pair cannot be percent-encoded) is a failure of this
+   * request like any other, not an error thrown at the caller, whose screen would otherwise
+   * wait for an answer that never comes.
    */
   private send<N extends OperationName>(name: N, values: QueryValues<N>): Observable<AnswerOf<N>> {
     const operation = apiOperation(name);
-    const address = requestAddress(this.baseUrl, operation, values, ACCESS_VALUES[operation.access]);
     // Each row's shape picks its reader; the table's types tie the shape to AnswerOf<N>.
     const read = ANSWER_READERS[operation.answer] as (body: unknown) => AnswerOf<N>;
+    let address: string;
+    try {
+      address = requestAddress(this.baseUrl, operation, values, ACCESS_VALUES[operation.access]);
+    } catch (error: unknown) {
+      return throwError(() => toApiFailure(error));
+    }
     return this.http.get<unknown>(address).pipe(
       timeout(this.requestTimeoutMs),
       catchError((error: unknown) => throwError(() => toApiFailure(error))),

@@ -5,6 +5,9 @@ import { PAGE_REGISTRY, PageEntry } from '../page-entry';
 import { PhoneBridge } from '../platform/phone-bridge';
 import { SignInSession } from './sign-in-session';
 
+/** The route name of the landing screen. */
+const LANDING_SCREEN = 'MainPage';
+
 /** A screen class or the route name it is registered under. */
 export type ScreenTarget = string | Type<unknown>;
 
@@ -49,12 +52,30 @@ export class Navigator {
     return this.rootStack;
   }
 
-  async push(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<void> {
-    await stack.push(await this.resolve(target), params ?? null);
+  /**
+   * Pushes a screen. Gives false, leaving the stack as it was, when the screen's code cannot be
+   * had (a screen not part of the app, or its download failed): a tap on it then does nothing,
+   * and the same tap loads it afresh once the connection is back.
+   */
+  async push(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
+    const component = await this.load(target);
+    if (!component) {
+      return false;
+    }
+    this.onOpening(component);
+    await stack.push(component, params ?? null);
+    return true;
   }
 
-  async setRoot(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<void> {
-    await stack.setRoot(await this.resolve(target), params ?? null);
+  /** Makes a screen the root of a stack; false, changing nothing, when its code cannot be had. */
+  async setRoot(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
+    const component = await this.load(target);
+    if (!component) {
+      return false;
+    }
+    this.onOpening(component);
+    await stack.setRoot(component, params ?? null);
+    return true;
   }
 
   async pop(stack: ScreenStack): Promise<void> {
@@ -66,15 +87,18 @@ export class Navigator {
   }
 
   /** Makes the target the only screen of the app's own stack. */
-  async replaceRoot(target: ScreenTarget, params?: ScreenParams): Promise<void> {
-    await this.setRoot(this.root, target, params);
+  async replaceRoot(target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
+    if (!(await this.setRoot(this.root, target, params))) {
+      return false;
+    }
     await this.popToRoot(this.root);
+    return true;
   }
 
   /** Ends the signed-in session and leaves the landing screen as the app's only screen. */
   async signOut(): Promise<void> {
     this.session.end();
-    await this.replaceRoot('MainPage');
+    await this.replaceRoot(LANDING_SCREEN);
   }
 
   /** The active screen of the innermost active stack (the shell holds a stack of its own). */
@@ -142,18 +166,38 @@ export class Navigator {
       return;
     }
     if (entry.access === 'signedIn' && !this.session.active()) {
-      await this.replaceRoot('MainPage');
+      await this.replaceRoot(LANDING_SCREEN);
       return;
     }
     const active = await this.innermostActive();
     if (active && this.entryFor(active.component) === entry) {
       return;
     }
-    if (entry.name === 'MainPage') {
-      await this.replaceRoot('MainPage');
+    if (entry.name === LANDING_SCREEN) {
+      await this.replaceRoot(LANDING_SCREEN);
       return;
     }
     await this.push(active?.stack ?? this.root, entry.name);
+  }
+
+  /**
+   * A landing screen on the way in means the user is back before sign-in, by whatever road
+   * (sign-out, the back button on the news screen, its address): the sign-in ends, so no
+   * address can open the last user's screens without a password. The signed-in state stays.
+   */
+  private onOpening(component: NavComponent): void {
+    if (this.entryFor(component)?.name === LANDING_SCREEN) {
+      this.session.end();
+    }
+  }
+
+  /** The screen's class, or nothing when its code cannot be had. */
+  private async load(target: ScreenTarget): Promise<NavComponent | undefined> {
+    try {
+      return await this.resolve(target);
+    } catch {
+      return undefined;
+    }
   }
 
   private async resolve(target: ScreenTarget): Promise<NavComponent> {

@@ -19,12 +19,17 @@ export class SignInRoad {
 
   /**
    * Starts the idle clock, stores the user id and only then changes screens, so the next screen
-   * always sees the new user.
+   * always sees the new user. When the next screen cannot be had (its download failed), the
+   * sign-in ends again: the user stays on the sign-in screen, where signing in once more retries,
+   * and no address can open the shell in the meantime.
    */
   async enter(user: string, answer: LoginAnswer): Promise<void> {
     this.helper.mylogintime.set(this.clock.now());
     await this.helper.setUserId(user);
     this.session.start();
-    await this.navigator.replaceRoot(answer.ShowPopupNews === SHOW_NEWS ? 'PopupnewsPage' : 'HomerootPage');
+    const opened = await this.navigator.replaceRoot(answer.ShowPopupNews === SHOW_NEWS ? 'PopupnewsPage' : 'HomerootPage');
+    if (!opened) {
+      this.session.end();
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ErrorHandler, Signal, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, defer, firstValueFrom } from 'rxjs';
+import { Observable, Subscription, defer, firstValueFrom, take } from 'rxjs';
 
 import { HelperService, type LanguageCode } from '../services/helper.service';
 import { Navigator } from '../services/navigator';
@@ -25,6 +25,9 @@ export interface SendOptions {
 /**
  * What every screen shares: the language it was opened in and its direction, the loading
  * indicator, messages, toasts, the sign-out confirmation, sign-out and the way home.
+ *
+ * A screen that has been destroyed (signed out, replaced) opens no overlay: a message that
+ * arrives for it would stand over whatever screen came after.
  */
 @Directive()
 export abstract class BasePage {
@@ -90,6 +93,9 @@ export abstract class BasePage {
 
   async showMessage(key: string): Promise<void> {
     const [message, ok] = await Promise.all([this.text(key), this.text('BtnOK')]);
+    if (this.isDestroyed) {
+      return;
+    }
     const alert = await this.overlays.alert({
       header: '',
       subHeader: message,
@@ -100,6 +106,9 @@ export abstract class BasePage {
 
   async ShowToastMessage(key: string): Promise<void> {
     const message = await this.text(key);
+    if (this.isDestroyed) {
+      return;
+    }
     const toast = await this.overlays.toast({ message, position: 'middle', duration: 1000 });
     await toast.present();
   }
@@ -108,6 +117,9 @@ export abstract class BasePage {
     const [header, message, cancel, yes] = await Promise.all(
       ['LogoutHeader', 'LogoutText', 'BtnCancel', 'BtnYes'].map((key) => this.text(key)),
     );
+    if (this.isDestroyed) {
+      return;
+    }
     const alert = await this.overlays.alert({
       header,
       message,
@@ -155,16 +167,14 @@ export abstract class BasePage {
       }
       void this.runHandler(handle, options.busy ?? false);
     };
-    const subscription = defer(request).subscribe({
+    // Only the first answer counts; taking it also ends the subscription.
+    const subscription = defer(request).pipe(take(1)).subscribe({
       next: (answer) => settle(() => handlers.answer(answer)),
       error: () => settle(() => handlers.failed?.()),
       // A request that ends without an answer has failed all the same.
       complete: () => settle(() => handlers.failed?.()),
     });
-    if (settled) {
-      // Answered at once: nothing left to follow.
-      subscription.unsubscribe();
-    } else {
+    if (!subscription.closed) {
       this.requests.add(subscription);
       subscription.add(() => this.requests.delete(subscription));
     }

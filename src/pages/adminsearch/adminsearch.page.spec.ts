@@ -1,21 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { AlertOptions, LoadingOptions } from '@ionic/core/components';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject, type Observable } from 'rxjs';
 
 import { ACCOUNTS, CIVIL_IDS, EMPLOYEES, type AccountName } from '../../../server/fixtures';
 import { environment } from '../../environments/environment';
-import { KeyValueStore } from '../../app/platform/key-value-store';
-import { PhoneBridge } from '../../app/platform/phone-bridge';
 import type { BasicInfoRecord } from '../../app/services/answer-records';
 import { HelperService } from '../../app/services/helper.service';
-import { IdleClock } from '../../app/services/idle-clock';
-import { Navigator, type ActiveScreen } from '../../app/services/navigator';
-import { Overlays } from '../../app/shared/overlays';
+import type { ActiveScreen } from '../../app/services/navigator';
+import { FakeOverlays, MemoryStore, fakeNavigator, fakePhone, screenTestProviders } from '../../testing/screen-test-providers';
 import { AdminsearchPage } from './adminsearch.page';
 import { DashboardData } from './dashboard-data';
 import { BASIC_CARD, CONTRACT_CARD, type PersonalCard } from './personal-cards';
@@ -25,55 +19,6 @@ const API = '/MVCWEBAPI/api';
 const GENERAL = encodeURIComponent(environment.generalAccessToken);
 const START = 5_000_000;
 const IDLE_LIMIT = 600000;
-
-class MemoryStore {
-  readonly values = new Map<string, string>();
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-}
-
-interface FakeLoading {
-  readonly options: LoadingOptions;
-  presented: boolean;
-  dismissed: boolean;
-}
-
-/** Records the overlays the page opens instead of drawing them. */
-class FakeOverlays {
-  readonly loadings: FakeLoading[] = [];
-  readonly alerts: AlertOptions[] = [];
-
-  async loading(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    const loading: FakeLoading = { options, presented: false, dismissed: false };
-    this.loadings.push(loading);
-    return {
-      present: async () => void (loading.presented = true),
-      dismiss: async () => (loading.dismissed = true),
-      remove: () => undefined,
-    } as unknown as HTMLIonLoadingElement;
-  }
-
-  async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    this.alerts.push(options);
-    return {
-      present: async () => undefined,
-      onDidDismiss: () => new Promise(() => undefined),
-    } as unknown as HTMLIonAlertElement;
-  }
-
-  /** The message alerts' texts; without translation tables a text is its key. */
-  messages(): unknown[] {
-    return this.alerts.filter((alert) => alert.subHeader !== undefined).map((alert) => alert.subHeader);
-  }
-
-  shownIndicators(): FakeLoading[] {
-    return this.loadings.filter((loading) => loading.presented && !loading.dismissed);
-  }
-}
 
 interface SetUp {
   readonly account?: AccountName;
@@ -89,26 +34,13 @@ function setUp({ account = 'guestAdmin', lang, idleMs = 0 }: SetUp = {}) {
   }
   const clock = { time: START };
   const overlays = new FakeOverlays();
-  const navigator = {
-    push: vi.fn(async () => undefined),
-    replaceRoot: vi.fn(async () => undefined),
-    signOut: vi.fn(async () => undefined),
-    innermostActive: vi.fn(async (): Promise<ActiveScreen | undefined> => undefined),
-  };
-  const phone = { ready: async () => undefined, registerBackButtonAction: vi.fn() };
+  const navigator = fakeNavigator();
+  const phone = fakePhone();
   const nav = {};
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      { provide: KeyValueStore, useValue: store },
-      { provide: Navigator, useValue: navigator },
+      ...screenTestProviders({ now: () => clock.time, store, overlays, navigator, phone }),
       { provide: IonNav, useValue: nav },
-      { provide: PhoneBridge, useValue: phone },
-      { provide: Overlays, useValue: overlays },
-      { provide: IdleClock, useValue: { now: () => clock.time } },
       DashboardData,
       SectionLoader,
     ],

@@ -17,14 +17,16 @@ import type {
   TicketRequestRecord,
   VacationRecord,
 } from '../../app/services/answer-records';
-import { IdleClock } from '../../app/services/idle-clock';
+import { IdleLimit } from '../../app/services/idle-limit';
 import type { ScreenParams } from '../../app/services/navigator';
 import { BasePage } from '../../app/shared/base-page';
 import type { LoadingIndicator } from '../../app/shared/loading-indicator';
 import { SharedModule } from '../../app/shared/shared.module';
 import { DashboardData } from './dashboard-data';
 import { SectionLoader } from './section-loader';
-import { DASHBOARD_SECTIONS, sectionOf, type DashboardSection, type SectionKey } from './section-table';
+import type { SectionKey } from './section-key';
+import type { DashboardSection } from './section-load';
+import { DASHBOARD_SECTIONS, sectionOf } from './section-table';
 import { BasicBlockComponent } from './sections/basic-block.component';
 import { ContractBlockComponent } from './sections/contract-block.component';
 import { GeneralBlockComponent } from './sections/general-block.component';
@@ -100,7 +102,7 @@ const FOOTER_CELLS: readonly FooterCell[] = [
 export class AdminsearchPage extends BasePage {
   private readonly nav = inject(IonNav);
   private readonly phone = inject(PhoneBridge);
-  private readonly clock = inject(IdleClock);
+  private readonly idleLimit = inject(IdleLimit);
   private readonly data = inject(DashboardData);
   private readonly sections = inject(SectionLoader);
 
@@ -119,7 +121,7 @@ export class AdminsearchPage extends BasePage {
   readonly changepwdloaded = signal('0');
   readonly alertsloaded = signal('0');
   readonly inboxloaded = signal('0');
-  readonly maxlogintime = 600000;
+  readonly maxlogintime = this.idleLimit.limitMs;
 
   /** What the personal cards show, several values written by more than one section. */
   readonly personalValues = this.data.personalValues;
@@ -371,13 +373,12 @@ export class AdminsearchPage extends BasePage {
     if (this.signedOut) {
       return true;
     }
-    const now = this.clock.now();
-    if (now - this.helper.mylogintime() > this.maxlogintime) {
+    if (this.idleLimit.passed()) {
       this.signedOut = true;
       void this.logout();
       return true;
     }
-    this.helper.mylogintime.set(now);
+    this.idleLimit.renew();
     return false;
   }
 

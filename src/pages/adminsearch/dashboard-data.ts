@@ -4,7 +4,7 @@ import type { LanguageCode } from '../../app/services/helper.service';
 import type { PersonalCardContext } from './personal-cards';
 import { EMPTY_PERSONAL_VALUES, type PersonalValues } from './personal-values';
 import { NO_SECTION_RECORDS, type SectionRecords } from './section-records';
-import type { SectionKey } from './section-table';
+import type { SectionKey } from './section-key';
 
 /**
  * What one dashboard shows for the viewed employee, written by the section loads and read by the

@@ -4,7 +4,9 @@ import type { Observable } from 'rxjs';
 import { HelperService, type LanguageCode } from '../../app/services/helper.service';
 import type { LoadingIndicator } from '../../app/shared/loading-indicator';
 import { DashboardData } from './dashboard-data';
-import { noSectionLoaded, type DashboardSection, type LoadedFlagName, type PermissionScreen } from './section-table';
+import type { LoadedFlagName, PermissionScreen } from './section-key';
+import type { DashboardSection, IndicatorOnAnswer } from './section-load';
+import { noSectionLoaded } from './section-table';
 
 /**
  * Who a request was sent for. Every change of the viewed employee and every clearing starts a new
@@ -17,16 +19,6 @@ export interface Viewing {
   readonly generation: number;
 }
 
-/**
- * What an answer does to the dashboard's one loading indicator:
- * - 'none': the request showed none (permission questions);
- * - 'ends': the answer removes it;
- * - 'held': a later request of the same chain removes it; an answer that ends the chain early
- *   (because its employee is no longer viewed) removes it instead, or it would stay up;
- * - a function: the section counts its own answers (two lists sent at once).
- */
-export type IndicatorOnAnswer = 'none' | 'ends' | 'held' | (() => void);
-
 /** What the dashboard hands its loader: the parts of the screen that a load reaches. */
 export interface DashboardHooks {
   /** The idle check; true when it has signed the user out. */
@@ -37,21 +29,6 @@ export interface DashboardHooks {
   /** The screen's language, which sections whose answers come in pairs read again before sending. */
   readonly lang: WritableSignal<LanguageCode>;
   readLanguage(): Promise<LanguageCode>;
-}
-
-/** What a section's load gets: the employee, and requests that obey the dashboard's rules. */
-export interface SectionRequests {
-  readonly empid: string;
-  readonly helper: HelperService;
-  readonly data: DashboardData;
-  lang(): LanguageCode;
-  /**
-   * Sends one request for the viewed employee. An answer for an employee no longer viewed, or
-   * for a dashboard that is gone, writes nothing and starts nothing; every failure removes the
-   * indicator and does nothing else (no message, no retry, the section stays loaded).
-   */
-  send<T>(request: Observable<T>, indicator: IndicatorOnAnswer, write: (answer: T) => void): void;
-  stopLoading(): void;
 }
 
 /**

@@ -4,12 +4,9 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNav } from '@ionic/angular/ion-nav';
 
-import { IdleClock } from '../../app/services/idle-clock';
+import { IdleLimit } from '../../app/services/idle-limit';
 import { BasePage, LanguageCode } from '../../app/shared/base-page';
 import { AdminsearchPage } from '../adminsearch/adminsearch.page';
-
-/** Ten minutes without an accepted action sign the user out at the next one. */
-const IDLE_LIMIT_MS = 600000;
 
 function afterFirstDraw(): Promise<void> {
   return new Promise((resolve) => {
@@ -26,6 +23,8 @@ export interface MenuEntry {
 }
 
 const SIGN_OUT = 'MainPage';
+/** The role a menu closes with when it is dismissed by Escape or by a tap beside it. */
+const MENU_DISMISSED = 'backdrop';
 const PASSWORD_CHANGE = 'ChangepasswordPage';
 
 /** Entries 2 to 6, whose captions come from the tables. */
@@ -48,7 +47,7 @@ const TRANSLATED_ENTRIES: readonly { readonly captionKey: string; readonly compo
 export class HomerootPage extends BasePage {
   static readonly routeName = 'HomerootPage';
 
-  private readonly clock = inject(IdleClock);
+  private readonly idleLimit = inject(IdleLimit);
   readonly rootPage = AdminsearchPage;
   readonly pages = signal<readonly MenuEntry[]>([]);
   /** Until the stored language is read there is no menu at all. */
@@ -73,12 +72,26 @@ export class HomerootPage extends BasePage {
     }
   }
 
+  /**
+   * A menu closed without a choice (Escape, a tap beside it) gives the focus back to the menu
+   * button of the screen below; left alone, the focus would fall to the page's start and a
+   * keyboard user would have to find the way back from there.
+   */
+  protected async returnFocusToMenuButton(event: Event): Promise<void> {
+    if ((event as CustomEvent<{ role?: string } | undefined>).detail?.role !== MENU_DISMISSED) {
+      return;
+    }
+    const view = await this.innerNav.getActive();
+    const menuButton = (view?.element as HTMLElement | undefined)?.querySelector('ion-menu-button');
+    menuButton?.shadowRoot?.querySelector('button')?.focus();
+  }
+
   async openPage(entry: MenuEntry): Promise<void> {
     if (entry.component === SIGN_OUT) {
       await this.confirmLogout();
       return;
     }
-    if (this.clock.now() - this.helper.mylogintime() > IDLE_LIMIT_MS) {
+    if (this.idleLimit.passed()) {
       await this.logout();
       return;
     }
@@ -87,7 +100,7 @@ export class HomerootPage extends BasePage {
       await this.navigator.setRoot(this.innerNav, PASSWORD_CHANGE, { pagetype: 'new' });
       return;
     }
-    this.helper.mylogintime.set(this.clock.now());
+    this.idleLimit.renew();
     await this.navigator.setRoot(this.innerNav, entry.component);
   }
 }

@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { from, map, switchMap } from 'rxjs';
 
 import type { LoginAnswer } from '../../app/services/answer-records';
 import { VALID_SIGN_IN, loginOutcomeMessage } from '../../app/services/login-outcome';
@@ -37,8 +38,8 @@ export class LoginPage extends BasePage {
     void this.init();
   }
 
-  back(): Promise<void> {
-    return this.navigator.replaceRoot('MainPage');
+  async back(): Promise<void> {
+    await this.navigator.replaceRoot('MainPage');
   }
 
   protected type(box: 'email' | 'password', event: Event): void {
@@ -47,32 +48,35 @@ export class LoginPage extends BasePage {
 
   protected submitForm(event: Event): void {
     event.preventDefault();
-    void this.submit();
+    this.submit();
   }
 
   protected openPage(page: string): void {
     void this.navigator.push(this.nav, page);
   }
 
-  async submit(): Promise<void> {
-    this.presentLoadingDefault();
-    const lang = await this.helper.getLanguage();
+  /**
+   * Signs in with the older operation. Gives false, sending nothing, while an earlier sign-in is
+   * still out or being handled. A failed request only removes the indicator on this screen.
+   */
+  submit(): boolean {
     const user = this.loginForm.email();
     const password = this.loginForm.password();
-    this.helper.login(user, password, String(this.myappversion)).subscribe({
-      next: (answer) => void this.onSignInAnswer(answer, user, lang === 'ar'),
-      // A failed request only removes the indicator on this screen.
-      error: () => this.dismissLoading(),
-    });
+    const request = () =>
+      from(this.helper.getLanguage()).pipe(
+        switchMap((lang) =>
+          this.helper.login(user, password, String(this.myappversion)).pipe(map((answer) => ({ answer, lang }))),
+        ),
+      );
+    return this.send(request, { answer: ({ answer, lang }) => this.onSignInAnswer(answer, user, lang === 'ar') }, { busy: true });
   }
 
   private async onSignInAnswer(answer: LoginAnswer, user: string, arabic: boolean): Promise<void> {
-    this.dismissLoading();
     this.helper.IsSaudi.set(answer.IsSaudi ?? '');
     this.helper.MyUserName.set((arabic ? answer.UserNameAr : answer.UserNameEn) ?? '');
     const tokenId = answer.TokenID ?? '';
     if (tokenId !== VALID_SIGN_IN) {
-      void this.showMessage(loginOutcomeMessage(tokenId));
+      await this.showMessage(loginOutcomeMessage(tokenId));
       return;
     }
     this.takeOverSearchRights(user, answer);

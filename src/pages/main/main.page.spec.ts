@@ -4,7 +4,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 
 import { PhoneBridge } from '../../app/platform/phone-bridge';
-import { AdmindataProvider } from '../../app/providers/admindata.provider';
 import type { LoginAnswer } from '../../app/services/answer-records';
 import { HelperService } from '../../app/services/helper.service';
 import { Navigator } from '../../app/services/navigator';
@@ -17,7 +16,7 @@ function setUp(answer: Observable<LoginAnswer>, storedLanguage?: string) {
   if (storedLanguage) {
     store.values.set('language', storedLanguage);
   }
-  const navigator = { replaceRoot: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
+  const navigator = { replaceRoot: vi.fn(async () => true), push: vi.fn(async () => true) };
   const messages: string[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -33,7 +32,6 @@ function setUp(answer: Observable<LoginAnswer>, storedLanguage?: string) {
   vi.spyOn(page, 'showMessage').mockImplementation(async (key: string) => {
     messages.push(key);
   });
-  vi.spyOn(page, 'presentLoadingDefault').mockImplementation(() => ({ dismiss: () => undefined }) as never);
   return { page, helper, navigator, store, messages, session: TestBed.inject(SignInSession) };
 }
 
@@ -63,7 +61,7 @@ describe('MainPage sign-in', () => {
   ])('a valid answer with news flag %s makes %s the only screen, after the user id is stored', async (flag, screen) => {
     const { page, navigator, store, session, helper } = setUp(of({ ...plainAnswer, ShowPopupNews: flag }));
     page['loginForm']().email.set('1000001');
-    await page.submit();
+    page.submit();
     await settle();
     expect(navigator.replaceRoot).toHaveBeenCalledWith(screen);
     expect(store.values.get('userId')).toBe('1000001');
@@ -76,7 +74,7 @@ describe('MainPage sign-in', () => {
     const form = page['loginForm']();
     form.email.set('1000001');
     form.password.set('secret');
-    await page.submit();
+    page.submit();
     await settle();
     expect(messages).toEqual(['MsgDisabled']);
     expect(navigator.replaceRoot).not.toHaveBeenCalled();
@@ -94,7 +92,7 @@ describe('MainPage sign-in', () => {
     const form = page['loginForm']();
     form.email.set('1000001');
     form.password.set('secret');
-    await page.submit();
+    page.submit();
     await settle();
     expect(messages).toEqual(['MsgLoginError']);
     expect(form.password()).toBe('secret');
@@ -103,7 +101,8 @@ describe('MainPage sign-in', () => {
   it('sends the language by its full name', async () => {
     const { page, helper } = setUp(of(plainAnswer));
     await settle();
-    await page.submit();
+    page.submit();
+    await settle();
     expect(helper.MobileLogin).toHaveBeenCalledWith('', '', '40023', 'English');
   });
 
@@ -113,6 +112,5 @@ describe('MainPage sign-in', () => {
     const use = vi.spyOn(translate, 'use');
     await page.ChangeMyLanguage();
     expect(use).toHaveBeenCalledWith('ar');
-    expect(TestBed.inject(AdmindataProvider).strLoginType).toBe('');
   });
 });

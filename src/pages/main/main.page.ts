@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { from, map, switchMap } from 'rxjs';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -8,6 +9,7 @@ import { AdmindataProvider } from '../../app/providers/admindata.provider';
 import { PhoneBridge } from '../../app/platform/phone-bridge';
 import type { LoginAnswer } from '../../app/services/answer-records';
 import { IdleClock } from '../../app/services/idle-clock';
+import { SignInSession } from '../../app/services/sign-in-session';
 import { VALID_SIGN_IN, loginOutcomeMessage } from '../../app/services/login-outcome';
 import { SignInRoad } from '../../app/services/sign-in-road';
 import { BasePage, LanguageCode } from '../../app/shared/base-page';
@@ -44,6 +46,7 @@ export class MainPage extends BasePage {
   private readonly clock = inject(IdleClock);
   private readonly signInRoad = inject(SignInRoad);
   private readonly admindata = inject(AdmindataProvider);
+  private readonly session = inject(SignInSession);
 
   protected readonly loginForm = signal(this.newLoginForm());
   protected readonly selectedLang = signal<string | undefined>(undefined);
@@ -68,6 +71,9 @@ export class MainPage extends BasePage {
 
   constructor() {
     super();
+    // Wherever a landing screen appears, nobody is signed in any more: no address may open the
+    // last user's screens without a new sign-in.
+    this.session.end();
     // The first press after the screen opens must never close the app.
     this.lastBack = this.clock.now() - 1200;
     this.helper.myrootpage.set('MainPage');
@@ -123,23 +129,35 @@ export class MainPage extends BasePage {
   protected submitForm(event: Event): void {
     // The form is there for password managers; the page itself never navigates.
     event.preventDefault();
-    void this.submit();
+    this.submit();
   }
 
-  async submit(): Promise<void> {
-    this.presentLoadingDefault();
-    const lang = await this.helper.getLanguage();
-    this.lang.set(lang);
+  /**
+   * Signs in with what the boxes hold, empty or not: the server judges. Gives false, sending
+   * nothing, while an earlier sign-in is still out or being handled, so a second tap on Login
+   * cannot send a second request nor open a second message.
+   */
+  submit(): boolean {
     const form = this.loginForm();
     const user = form.email();
     const password = form.password();
-    this.helper.MobileLogin(user, password, String(this.myappversion), this.selectedLang() ?? '').subscribe({
-      next: (answer) => void this.onSignInAnswer(answer, user, lang),
-      error: () => {
-        this.dismissLoading();
-        void this.showMessage('MsgLoginError');
+    const request = () =>
+      from(this.helper.getLanguage()).pipe(
+        switchMap((lang) => {
+          this.lang.set(lang);
+          return this.helper
+            .MobileLogin(user, password, String(this.myappversion), this.selectedLang() ?? '')
+            .pipe(map((answer) => ({ answer, lang })));
+        }),
+      );
+    return this.send(
+      request,
+      {
+        answer: ({ answer, lang }) => this.onSignInAnswer(answer, user, lang),
+        failed: () => this.showMessage('MsgLoginError'),
       },
-    });
+      { busy: true },
+    );
   }
 
   async MainPageBackAction(): Promise<void> {
@@ -163,7 +181,6 @@ export class MainPage extends BasePage {
 
   private async onSignInAnswer(answer: LoginAnswer, user: string, lang: LanguageCode): Promise<void> {
     // A refused answer still brings the user's flags and names: they are copied either way.
-    this.dismissLoading();
     const helper = this.helper;
     helper.IsSaudi.set(answer.IsSaudi ?? '');
     helper.MyUserName.set(answer.UserNameEn ?? '');
@@ -183,7 +200,7 @@ export class MainPage extends BasePage {
 
     const tokenId = answer.TokenID ?? '';
     if (tokenId !== VALID_SIGN_IN) {
-      void this.showMessage(loginOutcomeMessage(tokenId));
+      await this.showMessage(loginOutcomeMessage(tokenId));
       return;
     }
     await this.signInRoad.enter(user, answer);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { from, switchMap } from 'rxjs';
 
 import { BasePage } from '../../app/shared/base-page';
 import { SharedModule } from '../../app/shared/shared.module';
@@ -24,26 +25,23 @@ export class PopupnewsPage extends BasePage {
   constructor() {
     super();
     void this.init();
-    this.presentLoadingDefault();
-    void this.loadNews();
+    this.loadNews();
   }
 
   async GoToMainPage(): Promise<void> {
     await this.navigator.replaceRoot('HomerootPage');
   }
 
-  private async loadNews(): Promise<void> {
-    await this.helper.getLanguage();
-    this.helper.GetPopupNews().subscribe({
-      next: (news) => {
-        this.dismissLoading();
+  private loadNews(): void {
+    const request = () => from(this.helper.getLanguage()).pipe(switchMap(() => this.helper.GetPopupNews()));
+    // Without the news the user simply goes on to the shell: a failure only removes the indicator.
+    this.send(request, {
+      answer: (news) => {
         this.valHeadingAr.set(news.HeadingAr ?? '');
         this.valHeadingEng.set(news.HeadingEng ?? '');
         this.valDescriptionAr.set(news.DescriptionAr ?? '');
         this.valDescriptionEng.set(news.DescriptionEng ?? '');
       },
-      // Without the news the user simply goes on to the shell.
-      error: () => this.dismissLoading(),
     });
   }
 }

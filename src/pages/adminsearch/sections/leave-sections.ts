@@ -1,5 +1,5 @@
 import { ticketPropertyValues } from '../personal-values';
-import type { DashboardSection } from '../section-table';
+import type { DashboardSection } from '../section-load';
 
 export const LEAVE_SECTIONS: readonly DashboardSection[] = [
   {

@@ -2,7 +2,7 @@ import type { DocumentCaption } from '../../../app/services/document-link';
 import { documentAddress, documentLinkFromCheck } from '../../../app/services/document-link';
 import type { DashboardData } from '../dashboard-data';
 import { papersValues } from '../personal-values';
-import type { DashboardSection } from '../section-table';
+import type { DashboardSection } from '../section-load';
 import { HIDDEN_PAPERS_LINKS, type PapersLinks } from './papers-cards';
 
 /** One document of the papers card: what the file check asks for and what the link reads. */

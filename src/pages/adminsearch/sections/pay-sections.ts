@@ -1,4 +1,4 @@
-import type { DashboardSection } from '../section-table';
+import type { DashboardSection } from '../section-load';
 
 export const PAY_SECTIONS: readonly DashboardSection[] = [
   {

@@ -1,4 +1,4 @@
-import type { DashboardSection } from '../section-table';
+import type { DashboardSection } from '../section-load';
 import { basicValues, contractValues, dueDaysClass, generalValues, hideTicketsFor, statusClass } from '../personal-values';
 
 export const PERSONAL_SECTIONS: readonly DashboardSection[] = [

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ACCOUNTS } from '../server/fixtures';
+import {
+  chooseMenuEntry,
+  expectNoLoadingIndicator,
+  loginButton,
+  openLanding,
+  openSideMenu,
+  signIn,
+  signInToShell,
+} from './app';
+
+/** Errors the page did not handle: uncaught exceptions, unhandled rejections, logged errors. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // A blocked download is reported by the browser itself; what counts is whether the app copes.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+test('taps on screens that are not part of the app yet leave the landing screen as it was', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openLanding(page);
+  const taps = [
+    page.locator('.sign-in__secondary').nth(0),
+    page.locator('.sign-in__secondary').nth(1),
+    page.locator('.info-links__caption', { hasText: 'Contact Us' }),
+    page.locator('.info-links__icon').nth(1),
+    page.locator('.info-links__caption', { hasText: 'More' }),
+  ];
+  for (const tap of taps) {
+    await tap.click();
+    // Each tap is followed by the next one only when the app is back to rest.
+    await expect(page).toHaveURL(/\/(#\/main)?$/);
+  }
+  await expect(page.locator('page-main')).toHaveCount(1);
+  await expect(loginButton(page)).toBeEnabled();
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+});
+
+test('menu entries for screens that are not part of the app yet leave the dashboard as it was', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openLanding(page);
+  await signInToShell(page, ACCOUNTS.plain.user, ACCOUNTS.plain.password);
+  for (const entry of [2, 3, 4]) {
+    await openSideMenu(page);
+    await chooseMenuEntry(page, entry);
+    await expect(page.locator('page-adminsearch')).toBeVisible();
+  }
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+});
+
+test('the shell failing to download leaves the user on the landing screen, and the next tap opens it', async ({ page }) => {
+  const errors = watchErrors(page);
+  let offline = true;
+  const blocked: string[] = [];
+  // The shell's code is cut off, from the first prefetch on, until the connection comes back.
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    if (offline && (await response.text()).includes('page-homeroot')) {
+      blocked.push(route.request().url());
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fulfill({ response });
+  });
+  await openLanding(page);
+
+  await signIn(page, ACCOUNTS.plain.user, ACCOUNTS.plain.password);
+  await expect.poll(() => blocked.length).toBeGreaterThan(0);
+  await expectNoLoadingIndicator(page);
+  await expect(page.locator('page-main')).toBeVisible();
+  await expect(page.locator('page-homeroot')).toHaveCount(0);
+  await expect(loginButton(page)).toBeEnabled();
+
+  offline = false;
+  await signIn(page, ACCOUNTS.plain.user, ACCOUNTS.plain.password);
+  await expect(page.locator('page-adminsearch')).toBeVisible();
+  await expectNoLoadingIndicator(page);
+  expect(errors).toEqual([]);
+});
