@@ -2,18 +2,24 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ACCOUNTS, EMPLOYEES } from '../server/fixtures';
 import { PAPERS } from '../server/fixtures/papers';
-import { expectDirection, expectNoLoadingIndicator, recordApiRequests, type Lang } from './app';
-import { FAILURES, expectBasicCardOf, openDashboard, searchByNumber, sectionBlock, seriousViolations, tab } from './dashboard-helpers';
+import { REQUEST_FAILURES, expectDirection, expectNoLoadingIndicator, recordApiRequests, seriousViolations, type Lang } from './app';
+import { expectBasicCardOf, openDashboard, searchByNumber, sectionBlock, tab } from './dashboard-helpers';
 import {
   GENERAL,
   PAY,
   documentAddress,
   documentLink,
   documentLinks,
+  expectViewing,
   expectCards,
   expectEmptyValues,
   gosiCard,
   holdEach,
+  label,
+  listCaptions,
+  listRows,
+  memberCells,
+  claimCells,
   nextFrames,
   openSection,
   papersCards,
@@ -78,7 +84,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       const idCopy = await documentLink(block, CAPTIONS.idCopy[lang]).boundingBox();
       expect((family?.x ?? 0) < (idCopy?.x ?? 0)).toBe(lang === 'en');
       await expectDirection(block, lang === 'ar' ? 'rtl' : 'ltr');
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, 'page-adminsearch')).toEqual([]);
     });
 
     test('shows the GOSI card, asked with the pay access value', async ({ page }) => {
@@ -90,10 +96,59 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       await expectNoLoadingIndicator(page);
       expect(requestsOf(requests, '/GetGOSIInfoAdmin')).toEqual([`/GetGOSIInfoAdmin?loginid=${plain.id}&&empid=${plain.id}&&tokenid=${PAY}`]);
       await expectDirection(block, lang === 'ar' ? 'rtl' : 'ltr');
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, 'page-adminsearch')).toEqual([]);
     });
   });
 }
+
+for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
+  test(`the medical section lists the insured persons and the claims in ${lang}, asked at their own paths`, async ({ page }) => {
+    const requests = recordApiRequests(page);
+    await openDashboard(page, ACCOUNTS.plain, lang);
+    await expectBasicCardOf(page, plain.id);
+    const block = await openSection(page, 'medical');
+    const own = papersOf(plain.id);
+    await expect(block.locator('h2')).toHaveText([label(lang, 'HDMedicalInfo'), label(lang, 'HDClaimsInfo')]);
+    await expect(listCaptions(block, 'members')).toHaveText(['BeneficaryID', 'BeneficaryName', 'Relation', 'BirthDate', 'MedicalStatus'].map((key) => label(lang, key)));
+    await expect(listCaptions(block, 'claims')).toHaveText(
+      ['BeneficaryID', 'BeneficaryName', 'ClaimNo', 'ClaimAmount', 'ClaimStatus', 'PaidAmount'].map((key) => label(lang, key)),
+    );
+    for (const [index, member] of own.members.entries()) {
+      await expect(listRows(block, 'members').nth(index).locator('.record-list__cell')).toHaveText(memberCells(member, lang));
+    }
+    for (const [index, claim] of own.claims.entries()) {
+      await expect(listRows(block, 'claims').nth(index).locator('.record-list__cell')).toHaveText(claimCells(claim, lang));
+    }
+    await expect(listRows(block, 'members')).toHaveCount(own.members.length);
+    await expect(listRows(block, 'claims')).toHaveCount(own.claims.length);
+    await expectNoLoadingIndicator(page);
+    expect(requests.filter((r) => /^\/(GetMedDependentsInfoAdmin|GetMedicalClaimsAdmin)\?/.test(r))).toEqual([
+      `/GetMedDependentsInfoAdmin?loginid=${plain.id}&&empid=${plain.id}&&tokenid=${GENERAL}`,
+      `/GetMedicalClaimsAdmin?loginid=${plain.id}&&empid=${plain.id}&&tokenid=${GENERAL}`,
+    ]);
+    // The dashboard's lists carry no colour names: no row takes one.
+    await expect(block.locator('.record-list__cell[class*="Color"]')).toHaveCount(0);
+    await expectDirection(block, lang === 'ar' ? 'rtl' : 'ltr');
+    expect(await seriousViolations(page, 'page-adminsearch')).toEqual([]);
+
+    // A second tap on the loaded tab sends nothing.
+    const sent = requests.length;
+    await openSection(page, 'basic');
+    await openSection(page, 'medical');
+    await nextFrames(page);
+    expect(requests.slice(sent)).toEqual([]);
+  });
+}
+
+test('an empty claims list shows its heading and captions only', async ({ page }) => {
+  await openDashboard(page, ACCOUNTS.admin);
+  await expectBasicCardOf(page, admin.id);
+  const block = await openSection(page, 'medical');
+  await expect(listRows(block, 'members')).toHaveCount(papersOf(admin.id).members.length);
+  await expectNoLoadingIndicator(page);
+  await expect(listCaptions(block, 'claims')).toHaveCount(6);
+  await expect(listRows(block, 'claims')).toHaveCount(0);
+});
 
 test('a document link opens the document service outside the app', async ({ page }) => {
   await openDashboard(page, ACCOUNTS.plain);
@@ -143,7 +198,8 @@ test.describe('another employee viewed by an administrator', () => {
     const block = await openSection(page, 'govt');
     await expect(block.locator('[data-row="CivilIDNo+BirthDate"] .record-card__value').first()).toHaveText(EMPLOYEES.statusW.civilId);
     await expectNoLoadingIndicator(page);
-    await expect(block.locator('.record-card__link')).toHaveText(['', '']);
+    // The family link's place stays, empty, beside the other two.
+    await expect(block.locator('.record-card__link')).toHaveText(['', '', '']);
   });
 
   test('a record without an employee number stays empty, checks nothing, and is not asked again', async ({ page }) => {
@@ -152,10 +208,9 @@ test.describe('another employee viewed by an administrator', () => {
     const block = await openSection(page, 'govt');
     await expect.poll(() => requestsOf(requests, '/GetIqamaInfoAdmin').length).toBe(1);
     await expectNoLoadingIndicator(page);
-    await expectEmptyValues(block);
-    await openSection(page, 'basic');
-    // The basic card's Moqeem status is not taken from the empty record either.
-    await expect(sectionBlock(page).locator('[data-row="MoqeemStatus"] .record-card__value')).toHaveText(EMPLOYEES.statusS.basic.MoqeemStatus ?? '');
+    // The Moqeem status is the one the basic answer wrote: the empty record writes none.
+    await expectEmptyValues(block, ['MoqeemStatus']);
+    await expect(block.locator('[data-row="MoqeemStatus"] .record-card__value')).toHaveText(EMPLOYEES.statusS.basic.MoqeemStatus ?? '');
     await openSection(page, 'govt');
     await nextFrames(page);
     expect(requestsOf(requests, '/GetIqamaInfoAdmin')).toHaveLength(1);
@@ -226,37 +281,57 @@ test.describe('the one loading indicator of the papers chain', () => {
 });
 
 test.describe('late answers of an employee no longer viewed', () => {
-  test('held answers of the first search (record, checks, medical lists) fill nothing of the second', async ({ page }) => {
-    const requests = recordApiRequests(page);
-    const first = EMPLOYEES.statusV;
-    const second = EMPLOYEES.colorGreen;
+  const first = EMPLOYEES.statusV;
+  const second = EMPLOYEES.colorGreen;
+  const ofFirst = (path: string) => (url: URL) => url.pathname.endsWith(path) && url.search.includes(`empid=${first.id}&`);
+  /** Rows no other section writes: they show the second employee's papers. */
+  async function expectSecondsPapers(page: Page): Promise<void> {
+    const papers = papersOf(second.id).papers;
+    await expect(sectionBlock(page).locator('[data-row="CivilIDNo+BirthDate"] .record-card__value')).toHaveText([papers.IqamaNo, papers.BirthDate]);
+    await expect(sectionBlock(page).locator('[data-row="PasspNo+IssuePlace"] .record-card__value')).toHaveText([papers.PasspNo, papers.PIssuePlace]);
+    await expect(documentLinks(sectionBlock(page))).toHaveCount(2);
+  }
+
+  test.beforeEach(async ({ page }) => {
     await openDashboard(page, ACCOUNTS.admin);
     await expectBasicCardOf(page, admin.id);
-    await openSection(page, 'govt');
-    const ofFirst = await holdEach(page, (url) => url.search.includes(`empid=${first.id}&`) && !url.pathname.endsWith('/IsEmployeeAllowed') && !url.pathname.endsWith('/GetBasicInfoDetailsAdmin'));
-    await searchByNumber(page, first.id);
-    await expect.poll(ofFirst.held).toBe(1);
-    await searchByNumber(page, second.id);
-    await expectBasicCardOf(page, second.id);
-    await expect(documentLinks(sectionBlock(page))).toHaveCount(2);
-    // The first employee's record now answers: it must neither show nor start his checks.
-    await ofFirst.release(0);
-    await expectCards(sectionBlock(page), 'en', papersCards(papersOf(second.id).papers, 'en'));
-    expect(requestsOf(requests, '/IsFileExist').filter((r) => r.includes(`empid=${first.id}&`))).toEqual([]);
-    await expectNoLoadingIndicator(page);
+  });
 
-    // The same for the medical pair.
+  for (const held of ['/GetIqamaInfoAdmin', '/IsFileExist'] as const) {
+    test(`the first search's ${held} answer, coming after the second search, writes nothing and starts no check`, async ({ page }) => {
+      const requests = recordApiRequests(page);
+      await openSection(page, 'govt');
+      const hold = await holdEach(page, ofFirst(held));
+      await searchByNumber(page, first.id);
+      await expect.poll(hold.held).toBe(1);
+      await searchByNumber(page, second.id);
+      await expectViewing(page, second.id);
+      await expectSecondsPapers(page);
+      await hold.release(0);
+      await expectSecondsPapers(page);
+      // Only what was out before the second search went out for the first employee.
+      expect(requests.filter((r) => /^\/(GetIqamaInfoAdmin|IsFileExist)\?/.test(r) && r.includes(`empid=${first.id}&`))).toHaveLength(held === '/IsFileExist' ? 2 : 1);
+      await expectNoLoadingIndicator(page);
+    });
+  }
+
+  test("the first search's medical lists, coming after the second search, replace nothing", async ({ page }) => {
     await openSection(page, 'medical');
+    const members = await holdEach(page, ofFirst('/GetMedDependentsInfoAdmin'));
+    const claims = await holdEach(page, ofFirst('/GetMedicalClaimsAdmin'));
     await searchByNumber(page, first.id);
-    await expect.poll(ofFirst.held).toBe(3);
+    await expect.poll(() => members.held() + claims.held()).toBe(2);
     await searchByNumber(page, second.id);
-    await expectBasicCardOf(page, second.id);
-    const members = sectionBlock(page).locator('app-record-list.medical-members .record-list__row');
-    await expect(members).toHaveCount(papersOf(second.id).members.length);
-    await ofFirst.release(1);
-    await ofFirst.release(2);
-    await expect(members.first()).toContainText(papersOf(second.id).members[0]?.QZVLinkID ?? '');
-    await expect(members).toHaveCount(papersOf(second.id).members.length);
+    await expectViewing(page, second.id);
+    const rows = sectionBlock(page).locator('app-record-list.medical-members .record-list__row');
+    const expected = papersOf(second.id).members.map((m) => new RegExp(m.QZVLinkID));
+    await expect(rows).toHaveText(expected);
+    await members.release(0);
+    await claims.release(0);
+    await expect(rows).toHaveText(expected);
+    await expect(sectionBlock(page).locator('app-record-list.medical-claims .record-list__row')).toHaveText(
+      papersOf(second.id).claims.map((c) => new RegExp(c.ClaimNo)),
+    );
     await expectNoLoadingIndicator(page);
   });
 });
@@ -279,7 +354,7 @@ test.describe('failed requests show no message and leave no indicator', () => {
       await expectBasicCardOf(page, admin.id);
       await openSection(page, operation.section);
       const targets = [EMPLOYEES.statusH, EMPLOYEES.colorRed, EMPLOYEES.colorOrange];
-      for (const [index, { name: failure, fail }] of FAILURES.entries()) {
+      for (const [index, { name: failure, fail }] of REQUEST_FAILURES.entries()) {
         const target = targets[index] ?? EMPLOYEES.statusH;
         await page.route(`**/MVCWEBAPI/api/${operation.path}?**`, async (route) => {
           const url = new URL(route.request().url());
@@ -291,7 +366,7 @@ test.describe('failed requests show no message and leave no indicator', () => {
         });
         const failed = page.waitForRequest((request) => request.url().includes(`/${operation.path}?`) && request.url().includes(`empid=${target.id}&`));
         await searchByNumber(page, target.id);
-        await expectBasicCardOf(page, target.id);
+        await expectViewing(page, target.id);
         await failed;
         await nextFrames(page);
         await expectNoLoadingIndicator(page);
@@ -334,7 +409,7 @@ test('a check answer that is not a text other than "NoFile" shows no link', asyn
   await openSection(page, 'govt');
   for (const target of [EMPLOYEES.statusH, EMPLOYEES.colorRed]) {
     await searchByNumber(page, target.id);
-    await expectBasicCardOf(page, target.id);
+    await expectViewing(page, target.id);
     await expect.poll(() => next).toBeGreaterThanOrEqual(target === EMPLOYEES.statusH ? 2 : 4);
     await nextFrames(page);
     await expectNoLoadingIndicator(page);

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import type { FixturePapers, GosiInfoRecord, IqamaInfoRecord, MedicalBeneficiaryRecord, MedicalClaimRecord } from '../server/fixtures/papers';
 import { environment } from '../src/environments/environment';
 import type { Lang } from './app';
-import { sectionBlock, tab } from './dashboard-helpers';
+import { sectionBlock, tab, viewedPhoto } from './dashboard-helpers';
 
 /**
  * Locators, expected rows and steps of the government papers, GOSI and medical screens: the
@@ -185,16 +184,17 @@ export async function expectCards(within: Locator, lang: Lang, cards: readonly E
   }
 }
 
-/** Every value box within, each empty. */
-export async function expectEmptyValues(within: Locator): Promise<void> {
-  const values = within.locator('.record-card__value');
+/** Every value box within, each empty; the rows named in `except` are left out. */
+export async function expectEmptyValues(within: Locator, except: readonly string[] = []): Promise<void> {
+  const rows = except.map((id) => `:not([data-row="${id}"])`).join('');
+  const values = within.locator(`[data-row]${rows} .record-card__value`);
   await expect(values.first()).toBeVisible();
   await expect.poll(async () => (await values.allTextContents()).filter((text) => text.trim() !== '')).toEqual([]);
 }
 
 /** The shown document link of a link row, found by its caption. */
 export function documentLink(within: Locator, caption: string): Locator {
-  return within.locator('.record-card__link a', { hasText: caption });
+  return within.locator('.record-card__link a').filter({ hasText: new RegExp(`^\\s*${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) });
 }
 
 export function documentLinks(within: Locator): Locator {
@@ -212,6 +212,11 @@ export function listRows(within: Locator, list: 'members' | 'claims'): Locator {
 
 export function listCaptions(within: Locator, list: 'members' | 'claims'): Locator {
   return within.locator(`app-record-list.medical-${list} .record-list__caption`);
+}
+
+/** Waits until the basic answer of a search has arrived, whichever section is shown: it sets the photo. */
+export async function expectViewing(page: Page, employeeId: string): Promise<void> {
+  await expect(viewedPhoto(page)).toHaveAttribute('src', new RegExp(`FileName=${employeeId}&`));
 }
 
 /** Opens a dashboard section by its tab and waits for its block. */
@@ -307,14 +312,6 @@ export async function holdEach(
 /** Two animation frames: whatever an answer that has arrived writes is drawn by then. */
 export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
-}
-
-/** Serious or critical accessibility violations of one screen. */
-export async function screenViolations(page: Page, selector: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(selector).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 export type { FixturePapers };
