@@ -61,6 +61,13 @@ export class SignedInHeaderComponent {
   protected readonly canGoBack = signal(false);
 
   constructor() {
+    this.checkBack();
+    // A pushed screen is built before its stack counts it, so asked at once the stack answers
+    // for the screen beneath; asked again once the push has gone through, it answers for this one.
+    setTimeout(() => this.checkBack());
+  }
+
+  private checkBack(): void {
     void this.nav?.canGoBack().then((can) => this.canGoBack.set(can));
   }
 
