@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
 import type { FixturePapers, GosiInfoRecord, IqamaInfoRecord, MedicalBeneficiaryRecord, MedicalClaimRecord } from '../server/fixtures/papers';
 import { environment } from '../src/environments/environment';
@@ -239,6 +240,15 @@ export function detailScreen(page: Page, kind: 'medicaldetails' | 'claimdetails'
   return page.locator(`page-${kind}`);
 }
 
+/** The element of a fixture list at an index; a fixture that lost it fails the test plainly. */
+export function element<T>(list: readonly T[], index: number): T {
+  const found = list[index];
+  if (found === undefined) {
+    throw new Error(`the fixture list has no element ${index}`);
+  }
+  return found;
+}
+
 /** The requests of one path, in the order they went out. */
 export function requestsOf(requests: readonly string[], path: string): string[] {
   return requests.filter((request) => request.startsWith(`${path}?`));
@@ -312,6 +322,30 @@ export async function holdEach(
 /** Two animation frames: whatever an answer that has arrived writes is drawn by then. */
 export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/** Resolves when a request matching `matches` has ended, answered or failed. */
+export function requestEnded(page: Page, matches: (url: string) => boolean): Promise<Request> {
+  const predicate = (request: Request): boolean => matches(request.url());
+  return Promise.race([page.waitForEvent('requestfinished', predicate), page.waitForEvent('requestfailed', predicate)]);
+}
+
+/**
+ * The serious accessibility violations of one screen, leaving out the text colour of list cells
+ * whose colour the server names: red and orange on white are the HR system's own colours, fixed
+ * for every list of the employee's records, and do not reach the contrast a reader needs.
+ */
+export async function violationsBesidesServerColours(page: Page, screen: string): Promise<string[]> {
+  const coloured = await new AxeBuilder({ page }).include(screen).withRules(['color-contrast']).analyze();
+  const all = await new AxeBuilder({ page }).include(screen).analyze();
+  const serverColoured = new Set(
+    coloured.violations.flatMap((v) => v.nodes.filter((n) => /GridColor|ForeColor/.test(n.html)).map((n) => n.target.join(' '))),
+  );
+  return all.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && serverColoured.has(n.target.join(' ')))) }))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 export type { FixturePapers };
