@@ -18,6 +18,7 @@ import { measureHeapGrowth } from './bench/heap-growth';
 import { KB, measureInitialJs, type ScriptFile } from './bench/initial-js';
 import { measureLandingLoad } from './bench/landing-load';
 import { measureLighthouse } from './bench/lighthouse-score';
+import { measureMedicalClaims } from './bench/medical-claims-time';
 import { resultsTable, verdictOf, type FailedMeasurement, type Figure } from './bench/results-table';
 import { measureSignIn } from './bench/sign-in-time';
 import { measureTabSwitch } from './bench/tab-switch-time';
@@ -102,6 +103,7 @@ async function main(): Promise<number> {
       ...(await attempt('Tab switch', () => fresh((open) => measureTabSwitch(open, url, account)))),
       ...(await attempt('Heap growth', () => fresh((open) => measureHeapGrowth(open, url, account)))),
       // Long lists and detail screens of the dashboard.
+      ...(await attempt('Medical claims', () => fresh((open) => measureMedicalClaims(open, url, ACCOUNTS.admin)))),
 
       // Inbox and information pages.
 
