@@ -417,3 +417,48 @@ test('a check answer that is not a text other than "NoFile" shows no link', asyn
   }
   await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
 });
+
+test.describe('answers of the wrong shape show empty values, leave no indicator and throw nothing', () => {
+  const BODIES = ['null', '""', '[1,2]', '{"EmployeeID":5,"IqamaNo":{"x":1}}', ''];
+  const SECTIONS = [
+    { path: 'GetIqamaInfoAdmin', section: 'govt' },
+    { path: 'GetGOSIInfoAdmin', section: 'gosi' },
+    { path: 'GetMedDependentsInfoAdmin', section: 'medical' },
+    { path: 'GetMedicalClaimsAdmin', section: 'medical' },
+  ] as const;
+  for (const { path, section } of SECTIONS) {
+    test(path, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let answered = 0;
+      await page.route(`**/MVCWEBAPI/api/${path}?**`, async (route) => {
+        const body = BODIES[answered % BODIES.length] ?? '';
+        answered += 1;
+        await route.fulfill({ status: 200, contentType: 'application/json', body });
+      });
+      await openDashboard(page, ACCOUNTS.admin);
+      await expectBasicCardOf(page, admin.id);
+      const block = await openSection(page, section);
+      const targets = [EMPLOYEES.statusH, EMPLOYEES.colorRed, EMPLOYEES.colorOrange, EMPLOYEES.statusE];
+      for (const [index, target] of targets.entries()) {
+        if (index > 0) {
+          await searchByNumber(page, target.id);
+          await expectViewing(page, target.id);
+        }
+        await expect.poll(() => answered).toBe(index + 1);
+        await nextFrames(page);
+        await expectNoLoadingIndicator(page);
+        if (section === 'medical') {
+          // A list of things that are no records gives rows with empty cells.
+          const cells = listRows(block, path === 'GetMedDependentsInfoAdmin' ? 'members' : 'claims').locator('.record-list__cell');
+          expect((await cells.allTextContents()).filter((text) => text.trim() !== '')).toEqual([]);
+        } else {
+          // Only the shared Moqeem status and profession may show: the basic and contract answers wrote them.
+          await expectEmptyValues(block, ['MoqeemStatus', 'Profession']);
+        }
+      }
+      await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

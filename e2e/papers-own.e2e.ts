@@ -277,3 +277,33 @@ test.describe('the own medical screen', () => {
     });
   }
 });
+
+test.describe('an answer that is no record or list', () => {
+  const SCREENS = [
+    { segment: 'iqamainfo', paths: ['GetIqamaInfo'] },
+    { segment: 'gosiinfo', paths: ['GetGOSIInfo'] },
+    { segment: 'medicalinfo', paths: ['GetDependentsInfo', 'GetMedicalClaims'] },
+    { segment: 'admiqamainfo', paths: ['GetIqamaInfoAdmin'] },
+  ] as const;
+  for (const { segment, paths } of SCREENS) {
+    test(`${segment} shows empty values, leaves no indicator and throws nothing`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signedIn(page);
+      for (const path of paths) {
+        await page.route(`**/MVCWEBAPI/api/${path}?**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+      }
+      const answered = Promise.all(paths.map((path) => requestEnded(page, (url) => url.includes(`/${path}?`))));
+      const screen = await openByAddress(page, segment);
+      await answered;
+      await nextFrames(page);
+      await expectNoLoadingIndicator(page);
+      if (segment === 'medicalinfo') {
+        await expect(screen.locator('.record-list__row')).toHaveCount(0);
+      } else {
+        await expectEmptyValues(screen);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
