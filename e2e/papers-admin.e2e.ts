@@ -44,8 +44,15 @@ async function search(screen: Locator, employeeId: string): Promise<void> {
   await searchButton(screen).click();
 }
 
-/** Types a number and presses Enter on the button, as a keyboard user can while the indicator covers the screen. */
+/**
+ * Types a number and presses Enter on the button, as a keyboard user can while the indicator
+ * covers the screen. The indicator takes the focus when it has finished opening, so the keys go
+ * in only after that.
+ */
 async function searchByKeyboard(screen: Locator, employeeId: string): Promise<void> {
+  const page = screen.page();
+  await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-loading') != null)).toBe(true);
   await numberBox(screen).fill(employeeId);
   await searchButton(screen).press('Enter');
 }
@@ -136,12 +143,12 @@ test.describe('overlapping loads', () => {
     const hold = await holdEach(page, (url) => url.pathname.endsWith('/GetIqamaInfoAdmin') && url.search.includes(`empid=${first.id}&`));
     await search(screen, first.id);
     await expect.poll(hold.held).toBe(1);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
 
     // The indicator covers the screen now; the keyboard still reaches the box and the button.
     await searchByKeyboard(screen, second.id);
     await expect(civilIdValues(screen)).toHaveText([second.civilId, papersOf(second.id).papers.BirthDate]);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
 
     await hold.release(0);
     await expectNoLoadingIndicator(page);

@@ -252,11 +252,11 @@ test.describe('the one loading indicator of the papers chain', () => {
     await expect.poll(idCheck.held).toBe(1);
     // The record has answered; the chain is still out.
     await expect(sectionBlock(page).locator('[data-row="MoqeemStatus"] .record-card__value')).toHaveText(papersOf(plain.id).papers.MoqeemStatus);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
 
     await idCheck.release(0);
     await expect.poll(() => passport.held() + family.held()).toBe(2);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
     await passport.release(0);
     await expectNoLoadingIndicator(page);
     await expect(documentLinks(sectionBlock(page))).toHaveText([CAPTIONS.idCopy.en, CAPTIONS.passportCopy.en]);
@@ -273,7 +273,7 @@ test.describe('the one loading indicator of the papers chain', () => {
     await expect.poll(members.held).toBe(1);
     const claims = sectionBlock(page).locator('app-record-list.medical-claims .record-list__row');
     await expect(claims).toHaveCount(papersOf(plain.id).claims.length);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
     await members.release(0);
     await expectNoLoadingIndicator(page);
     await expect(sectionBlock(page).locator('app-record-list.medical-members .record-list__row')).toHaveCount(papersOf(plain.id).members.length);

@@ -98,7 +98,7 @@ test.describe('the own government papers screen', () => {
     const idCheck = await holdEach(page, (url) => url.pathname.endsWith('/IsFileExist') && url.search.includes('filetype=iqama&'));
     const screen = await openByAddress(page, 'iqamainfo');
     await expect.poll(() => record.held() + idCheck.held()).toBe(2);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
     await idCheck.fail(0, (route) => route.abort('connectionrefused'));
     await expectNoLoadingIndicator(page);
     await record.release(0);
@@ -113,7 +113,7 @@ test.describe('the own government papers screen', () => {
     const screen = await openByAddress(page, 'iqamainfo');
     await expect.poll(record.held).toBe(1);
     await expect(documentLinks(screen)).toHaveCount(2);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
     await record.release(0);
     await expectNoLoadingIndicator(page);
   });
@@ -228,7 +228,7 @@ test.describe('the own medical screen', () => {
     const screen = await openByAddress(page, 'medicalinfo');
     await expect.poll(members.held).toBe(1);
     await expect(listRows(screen, 'claims')).toHaveCount(papersOf(plain.id).claims.length);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
     await members.release(0);
     await expectNoLoadingIndicator(page);
     await expect(listRows(screen, 'members')).toHaveCount(papersOf(plain.id).members.length);
@@ -241,7 +241,7 @@ test.describe('the own medical screen', () => {
     const screen = await openByAddress(page, 'medicalinfo');
     await expect.poll(() => members.held() + claims.held()).toBe(2);
     await claims.fail(0, (route) => route.fulfill({ status: 500, body: 'Server Error' }));
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
     await members.fail(0, (route) => route.abort('connectionrefused'));
     await expectNoLoadingIndicator(page);
     await expect(listRows(screen, 'members')).toHaveCount(0);
