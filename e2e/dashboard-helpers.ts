@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
 import type { Account } from '../server/fixtures';
-import { expectNoLoadingIndicator, openLanding, signInToShell, type Lang } from './app';
+import { REQUEST_FAILURES, expectNoLoadingIndicator, openLanding, seriousViolations as violationsIn, signInToShell, type Lang } from './app';
 
 /**
  * Locators and steps of the employee dashboard: its search boxes, tab strip, cards and footer.
@@ -93,14 +92,25 @@ export function dashboardRequests(requests: readonly string[], operation: string
 }
 
 /** Failures a request can end in: no connection, an error status, a body that is not JSON. */
-export const FAILURES: readonly { readonly name: string; readonly fail: (route: Route) => Promise<void> }[] = [
-  { name: 'connection refused', fail: (route) => route.abort('connectionrefused') },
-  { name: 'status 500', fail: (route) => route.fulfill({ status: 500, body: 'Server Error' }) },
-  {
-    name: 'a body that is not JSON',
-    fail: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>not json</html>' }),
-  },
-];
+export const FAILURES = REQUEST_FAILURES;
+
+/** Waits a frame and a task: long enough for answers that have arrived to be handled and drawn. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+}
+
+/**
+ * Answers the matching requests with `fail`, and counts them, so a test can wait until a given
+ * number have failed instead of sleeping.
+ */
+export async function failRequests(page: Page, pattern: string, fail: (route: Route) => Promise<void>): Promise<() => number> {
+  let failed = 0;
+  await page.route(pattern, async (route) => {
+    await fail(route);
+    failed += 1;
+  });
+  return () => failed;
+}
 
 /**
  * Holds the requests whose address matches until `release()`; then they go on to the server.
@@ -109,8 +119,11 @@ export const FAILURES: readonly { readonly name: string; readonly fail: (route: 
 export async function holdRequests(
   page: Page,
   matches: (url: URL) => boolean,
-): Promise<{ held: () => number; release: () => Promise<void> }> {
+): Promise<{ held: () => number; release: () => Promise<void>; releaseAndSettle: () => Promise<void> }> {
   const waiting: Route[] = [];
+  const ended = new Set<Request>();
+  page.on('requestfinished', (request) => ended.add(request));
+  page.on('requestfailed', (request) => ended.add(request));
   await page.route('**/MVCWEBAPI/api/**', async (route) => {
     if (matches(new URL(route.request().url()))) {
       waiting.push(route);
@@ -125,12 +138,19 @@ export async function holdRequests(
         await route.continue();
       }
     },
+    releaseAndSettle: async () => {
+      const released = waiting.splice(0);
+      for (const route of released) {
+        await route.continue();
+      }
+      // Each released request ends one way or the other: answered, or cut off with its page.
+      await expect.poll(() => released.every((route) => ended.has(route.request()))).toBe(true);
+      await settle(page);
+    },
   };
 }
 
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include('page-adminsearch').analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+/** The dashboard's serious and critical accessibility violations. */
+export function seriousViolations(page: Page): Promise<string[]> {
+  return violationsIn(page, 'page-adminsearch');
 }

@@ -5,6 +5,8 @@ import { environment } from '../src/environments/environment';
 import { closeMessage, expectDirection, expectMessage, expectNoLoadingIndicator, pressBack, recordApiRequests, type Lang } from './app';
 import {
   FAILURES,
+  failRequests,
+  settle,
   backgroundOf,
   civilIdBox,
   dashboard,
@@ -241,9 +243,8 @@ test.describe('an administrator', () => {
     // No indicator is up while a permission question is out, so the second search can be tapped.
     await searchByNumber(page, second.id);
     await expectBasicCardOf(page, second.id);
-    await hold.release();
+    await hold.releaseAndSettle();
     await expect.poll(() => dashboardRequests(requests, 'IsEmployeeAllowed').length).toBe(2);
-    await page.waitForTimeout(300);
     expect(requests.filter((r) => r.startsWith('/GetBasicInfoDetailsAdmin') && r.includes(`empid=${first.id}&`))).toEqual([]);
     await expect(rowValues(page, 'EmployeeNo')).toHaveText(second.id);
     await expectNoLoadingIndicator(page);
@@ -263,9 +264,8 @@ test.describe('an administrator', () => {
     await employeeBox(page).fill(second.id);
     await employeeBox(page).press('Enter');
     await expectBasicCardOf(page, second.id);
-    await hold.release();
-    // The late answer has had time to arrive; the card, flag and photo still belong to the second.
-    await page.waitForTimeout(300);
+    // Once the late answer has been handled, the card, flag and photo still belong to the second.
+    await hold.releaseAndSettle();
     await expect(rowValues(page, 'EmployeeNo')).toHaveText(second.id);
     await expect(rowValues(page, 'EmployeeNameEnglish')).toHaveText(second.basic.EnglishName ?? '');
     await expect(viewedPhoto(page)).toHaveAttribute('src', new RegExp(`FileName=${second.id}&`));
@@ -295,14 +295,15 @@ test.describe('an administrator', () => {
       await tab(page, section).click();
       await expectNoLoadingIndicator(page);
       for (const { name, fail } of FAILURES) {
-        await page.route(`**/MVCWEBAPI/api/${operation}?**`, fail);
+        const failed = await failRequests(page, `**/MVCWEBAPI/api/${operation}?**`, fail);
         // A change of the box clears the last search, so every round loads afresh.
         if (operation === 'GetEmployeeIDAdmin') {
           await searchByCivilId(page, target.civilId);
         } else {
           await searchByNumber(page, target.id);
         }
-        await page.waitForTimeout(200);
+        await expect.poll(failed).toBe(1);
+        await settle(page);
         await expectNoLoadingIndicator(page);
         await expect(page.locator('ion-alert:not(.overlay-hidden)'), name).toHaveCount(0);
         await expect(tab(page, section)).toHaveClass(/ActiveSearch/);

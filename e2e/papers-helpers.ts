@@ -277,8 +277,8 @@ export async function countIndicators(page: Page): Promise<{ count: () => Promis
 
 /**
  * Holds back the requests matching `matches`, each until released by the order in which they
- * came: `release(n)` lets the n-th held one go on to the server, `fail(n, how)` ends it with a
- * failure instead. `answered(n)` resolves once the app has had the answer and drawn after it.
+ * came: `release(n)` lets the n-th held one go on to the server and returns once the app has
+ * had its answer and drawn after it; `fail(n, how)` ends it with a failure instead.
  */
 export async function holdEach(
   page: Page,
@@ -307,9 +307,14 @@ export async function holdEach(
     held: () => waiting.length,
     release: async (index) => {
       const route = routeAt(index);
-      const answered = page.waitForResponse((response) => response.request() === route.request());
+      // Waited for by its end, answered or failed: a page that goes away cuts it off unanswered.
+      const request = route.request();
+      const ended = Promise.race([
+        page.waitForEvent('requestfinished', (other) => other === request),
+        page.waitForEvent('requestfailed', (other) => other === request),
+      ]);
       await route.continue();
-      await answered;
+      await ended;
       await nextFrames(page);
     },
     fail: async (index, how) => {

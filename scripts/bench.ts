@@ -19,6 +19,7 @@ import { KB, measureInitialJs, type ScriptFile } from './bench/initial-js';
 import { measureLandingLoad } from './bench/landing-load';
 import { measureLighthouse } from './bench/lighthouse-score';
 import { measureMedicalClaims } from './bench/medical-claims-time';
+import { measureOwnRecordOpening } from './bench/own-record-open';
 import { resultsTable, verdictOf, type FailedMeasurement, type Figure } from './bench/results-table';
 import { measureSignIn } from './bench/sign-in-time';
 import { measureTabSwitch } from './bench/tab-switch-time';
@@ -108,6 +109,7 @@ async function main(): Promise<number> {
       // Inbox and information pages.
 
       // Own-record screens opened by address.
+      ...(await attempt('Own-record screens', () => fresh((open) => measureOwnRecordOpening(open, url, account)))),
 
       // Last: Lighthouse drives a Chromium of its own, whose start and shutdown would load the
       // machine while the other figures are taken.

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { MainPage } from '../pages/main/main.page';
 import { PhoneBridge } from './platform/phone-bridge';
 import { HelperService } from './services/helper.service';
+import { LanguageService } from './services/language';
 import { Navigator } from './services/navigator';
 import { Overlays } from './shared/overlays';
 
@@ -27,6 +28,7 @@ export class MyApp implements AfterViewInit {
   private readonly helper = inject(HelperService);
   private readonly navigator = inject(Navigator);
   private readonly overlays = inject(Overlays);
+  private readonly language = inject(LanguageService);
 
   @ViewChild(IonNav, { static: true }) private rootNav!: IonNav;
 
@@ -58,11 +60,15 @@ export class MyApp implements AfterViewInit {
       await this.phone.setDefaultStatusBarStyle();
       await this.phone.hideSplashScreen();
     });
-    void this.helper.getLanguage().then((lang) => this.translate.setFallbackLang(lang));
+    void this.helper.getLanguage().then((lang) => {
+      this.translate.setFallbackLang(lang);
+      this.language.showing(lang);
+    });
     void this.helper.getLanguage().then((lang) => this.phone.setDocumentLanguage(lang));
     // Lives as long as the app: every language switch is stored first, and only then does the
     // document language follow, so a reload never opens in a language that was not stored.
     this.translate.onLangChange.subscribe((event) => {
+      this.language.showing(event.lang);
       void this.helper.setLanguage(event.lang).then(async () => {
         this.phone.setDocumentLanguage(await this.helper.getLanguage());
       });

@@ -42,6 +42,36 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   // Account, alerts, inbox and information pages.
 
   // Own personal records and the administrator's basic data.
+  {
+    name: 'AdmbasicinfoPage',
+    segment: 'admbasicinfo',
+    access: 'signedIn',
+    load: () => import('../pages/admbasicinfo/admbasicinfo.page').then((m) => m.AdmbasicinfoPage),
+  },
+  {
+    name: 'BasicInfoPage',
+    segment: 'basic-info',
+    access: 'signedIn',
+    load: () => import('../pages/basic-info/basic-info.page').then((m) => m.BasicInfoPage),
+  },
+  {
+    name: 'ContractinfoPage',
+    segment: 'contractinfo',
+    access: 'signedIn',
+    load: () => import('../pages/contractinfo/contractinfo.page').then((m) => m.ContractinfoPage),
+  },
+  {
+    name: 'EducationinfoPage',
+    segment: 'educationinfo',
+    access: 'signedIn',
+    load: () => import('../pages/educationinfo/educationinfo.page').then((m) => m.EducationinfoPage),
+  },
+  {
+    name: 'EmployeeDetailPage',
+    segment: 'employee-detail',
+    access: 'signedIn',
+    load: () => import('../pages/employee-detail/employee-detail.module').then((m) => m.EmployeeDetailPageModule.page),
+  },
 
   // Own pay records.
 

@@ -33,6 +33,7 @@ describe('documentLinkFromCheck', () => {
   it.each([
     ['"NoFile"', 'NoFile'],
     ['no text (a record, a list or an empty body)', null],
+    ['a file token that cannot be written into an address (half of a surrogate pair)', 'IQ_\ud83d.pdf'],
   ])('stays hidden on %s', (_label, answer) => {
     expect(documentLinkFromCheck(answer, iqamaCopy, caption, 'en')).toEqual(HIDDEN_DOCUMENT_LINK);
   });

@@ -47,7 +47,15 @@ export function documentLinkFromCheck(
   if (answer === null || answer === NO_FILE) {
     return HIDDEN_DOCUMENT_LINK;
   }
-  return { address: addressOf(answer), caption: lang === 'ar' ? caption.ar : caption.en };
+  let address: string;
+  try {
+    address = addressOf(answer);
+  } catch {
+    // A file token holding half of a surrogate pair cannot be written into an address: there is
+    // no document to open, as for "NoFile".
+    return HIDDEN_DOCUMENT_LINK;
+  }
+  return { address, caption: lang === 'ar' ? caption.ar : caption.en };
 }
 
 export function isDocumentLinkShown(link: DocumentLink): boolean {

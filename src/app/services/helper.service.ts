@@ -45,6 +45,7 @@ import type {
 } from './answer-records';
 import { requestAddress } from './request-address';
 import { IdleClock } from './idle-clock';
+import { LanguageService, type LanguageCode } from './language';
 
 /**
  * How long a request may go unanswered before it fails. Without a limit a hung request would
@@ -63,7 +64,7 @@ export interface NewUserRecord {
   readonly mobileno: string;
 }
 
-export type LanguageCode = 'en' | 'ar';
+export type { LanguageCode } from './language';
 export type LanguageName = 'English' | 'Arabic';
 
 // The only place that holds the access values; each row of the operation table names its role.
@@ -105,6 +106,7 @@ export class HelperService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
   private readonly clock = inject(IdleClock);
+  private readonly language = inject(LanguageService);
   private readonly requestTimeoutMs = inject(REQUEST_TIMEOUT_MS);
 
   // Signed-in state. Signals, because screens show several of these and the app is zoneless:
@@ -121,7 +123,7 @@ export class HelperService {
   readonly MyLoginInterface = signal('');
   readonly mylogintime = signal(this.clock.now());
   readonly myrootpage = signal<string | undefined>(undefined);
-  readonly mylangname = signal<string | undefined>(undefined);
+  readonly mylangname = this.language.switchedTo;
   readonly myloginimg = signal<string | undefined>(undefined);
   readonly myemployeeimg = signal('../assets/imgs/DefaultEmp.png');
   readonly myspecialdayimage = signal('../assets/imgs/specialday.png');
@@ -152,9 +154,8 @@ export class HelperService {
   }
 
   /** The stored language; English until the user first switches. */
-  async getLanguage(): Promise<LanguageCode> {
-    const stored = await this.store.get('language');
-    return stored === 'ar' ? 'ar' : 'en';
+  getLanguage(): Promise<LanguageCode> {
+    return this.language.stored();
   }
 
   /** The full name of the given code, or of the stored language when none is given. */
@@ -171,9 +172,8 @@ export class HelperService {
   }
 
   /** Records the latest switch for this run, then stores it; resolves once the store has it. */
-  async setLanguage(lang: string): Promise<void> {
-    this.mylangname.set(lang);
-    await this.store.set('language', lang);
+  setLanguage(lang: string): Promise<void> {
+    return this.language.keep(lang);
   }
 
   /**

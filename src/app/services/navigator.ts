@@ -39,6 +39,8 @@ export class Navigator {
   private readonly session = inject(SignInSession);
   private readonly entryByClass = new Map<unknown, PageEntry>();
   private rootStack?: ScreenStack;
+  /** Stack changes still under way; until they end, what is active is not yet known. */
+  private readonly changing = new Set<Promise<unknown>>();
 
   setRootStack(stack: ScreenStack): void {
     this.rootStack = stack;
@@ -57,7 +59,11 @@ export class Navigator {
    * had (a screen not part of the app, or its download failed): a tap on it then does nothing,
    * and the same tap loads it afresh once the connection is back.
    */
-  async push(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
+  push(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
+    return this.track(this.pushNow(stack, target, params));
+  }
+
+  private async pushNow(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
     const component = await this.load(target);
     if (!component) {
       return false;
@@ -68,7 +74,11 @@ export class Navigator {
   }
 
   /** Makes a screen the root of a stack; false, changing nothing, when its code cannot be had. */
-  async setRoot(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
+  setRoot(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
+    return this.track(this.setRootNow(stack, target, params));
+  }
+
+  private async setRootNow(stack: ScreenStack, target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
     const component = await this.load(target);
     if (!component) {
       return false;
@@ -79,20 +89,24 @@ export class Navigator {
   }
 
   async pop(stack: ScreenStack): Promise<void> {
-    await stack.pop();
+    await this.track(stack.pop());
   }
 
   async popToRoot(stack: ScreenStack): Promise<void> {
-    await stack.popToRoot();
+    await this.track(stack.popToRoot());
   }
 
   /** Makes the target the only screen of the app's own stack. */
-  async replaceRoot(target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
-    if (!(await this.setRoot(this.root, target, params))) {
-      return false;
-    }
-    await this.popToRoot(this.root);
-    return true;
+  replaceRoot(target: ScreenTarget, params?: ScreenParams): Promise<boolean> {
+    return this.track(
+      (async () => {
+        if (!(await this.setRoot(this.root, target, params))) {
+          return false;
+        }
+        await this.popToRoot(this.root);
+        return true;
+      })(),
+    );
   }
 
   /** Ends the signed-in session and leaves the landing screen as the app's only screen. */
@@ -103,6 +117,11 @@ export class Navigator {
 
   /** The active screen of the innermost active stack (the shell holds a stack of its own). */
   async innermostActive(): Promise<ActiveScreen | undefined> {
+    // A back press in the middle of a change (the news screen replacing the landing screen, on a
+    // slow phone) must be judged by the screen the change leads to, not the one it leaves.
+    while (this.changing.size > 0) {
+      await Promise.allSettled([...this.changing]);
+    }
     let stack: ScreenStack | undefined = this.rootStack;
     let found: ActiveScreen | undefined;
     while (stack) {
@@ -115,6 +134,13 @@ export class Navigator {
       stack = inner ? (inner as unknown as ScreenStack) : undefined;
     }
     return found;
+  }
+
+  private track<T>(change: Promise<T>): Promise<T> {
+    this.changing.add(change);
+    const done = (): void => void this.changing.delete(change);
+    change.then(done, done);
+    return change;
   }
 
   /**

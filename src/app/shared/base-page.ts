@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ErrorHandler, Signal, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ErrorHandler, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, defer, firstValueFrom, take } from 'rxjs';
 
@@ -113,22 +113,46 @@ export abstract class BasePage {
     await toast.present();
   }
 
-  async confirmLogout(): Promise<void> {
-    const [header, message, cancel, yes] = await Promise.all(
-      ['LogoutHeader', 'LogoutText', 'BtnCancel', 'BtnYes'].map((key) => this.text(key)),
-    );
-    if (this.isDestroyed) {
+  /**
+   * The sign-out confirmation: Cancel only closes it, Yes signs out. Given `openFlag`, at most one
+   * is open at a time: the flag holds "1" from the tap until a button or a dismissal closes it,
+   * and a tap meanwhile does nothing.
+   */
+  async confirmLogout(openFlag?: WritableSignal<string>): Promise<void> {
+    if (openFlag?.() === '1') {
       return;
     }
-    const alert = await this.overlays.alert({
-      header,
-      message,
-      buttons: [
-        { text: cancel, role: 'cancel' },
-        { text: yes, handler: () => void this.logout() },
-      ],
-    });
-    await alert.present();
+    openFlag?.set('1');
+    const closed = (): void => openFlag?.set('0');
+    try {
+      const [header, message, cancel, yes] = await Promise.all(
+        ['LogoutHeader', 'LogoutText', 'BtnCancel', 'BtnYes'].map((key) => this.text(key)),
+      );
+      if (this.isDestroyed) {
+        closed();
+        return;
+      }
+      const alert = await this.overlays.alert({
+        header,
+        message,
+        buttons: [
+          { text: cancel, role: 'cancel', handler: closed },
+          {
+            text: yes,
+            handler: () => {
+              closed();
+              void this.logout();
+            },
+          },
+        ],
+      });
+      // Closing it without a choice counts as Cancel.
+      void alert.onDidDismiss().then(closed);
+      await alert.present();
+    } catch {
+      // A confirmation that could not open must not block the next tap on Logout.
+      closed();
+    }
   }
 
   /** Signs out: the landing screen becomes the app's only screen; the signed-in state stays. */

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
-import { TranslateService } from '@ngx-translate/core';
+
+import { LanguageService } from '../services/language';
 
 /** The language attributes an overlay carries, so its text and buttons run the language's way. */
 interface LanguageAttributes {
@@ -19,7 +20,7 @@ interface LanguageAttributes {
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(Injector);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(LanguageService);
 
   /** Fetches the overlay code ahead of need; without a connection the first use fetches it. */
   prefetch(): void {
@@ -59,7 +60,7 @@ export class Overlays {
    * switch the stored one, which start-up makes the default.
    */
   private currentLanguage(): string {
-    return this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en';
+    return this.language.current();
   }
 
   private async alerts() {

@@ -442,36 +442,8 @@ export class AdminsearchPage extends BasePage {
   }
 
   /** At most one confirmation at a time; sign-out is always possible, so no idle check. */
-  async ConfirmLogout(): Promise<void> {
-    if (this.confirmlogoutloaded() === '1') {
-      return;
-    }
-    this.confirmlogoutloaded.set('1');
-    try {
-      const [header, message, cancel, yes] = await Promise.all(
-        [this.text('LogoutHeader'), this.text('LogoutText'), this.text('BtnCancel'), this.text('BtnYes')],
-      );
-      const alert = await this.overlays.alert({
-        header,
-        message,
-        buttons: [
-          { text: cancel, role: 'cancel', handler: () => this.confirmlogoutloaded.set('0') },
-          {
-            text: yes,
-            handler: () => {
-              this.confirmlogoutloaded.set('0');
-              void this.logout();
-            },
-          },
-        ],
-      });
-      // Closing it without a choice counts as Cancel.
-      void alert.onDidDismiss().then(() => this.confirmlogoutloaded.set('0'));
-      await alert.present();
-    } catch {
-      // A confirmation that could not open must not block the next tap on Logout.
-      this.confirmlogoutloaded.set('0');
-    }
+  ConfirmLogout(): Promise<void> {
+    return this.confirmLogout(this.confirmlogoutloaded);
   }
 
   SearchChangePassword(): void {

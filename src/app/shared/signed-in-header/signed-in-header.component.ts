@@ -61,14 +61,9 @@ export class SignedInHeaderComponent {
   protected readonly canGoBack = signal(false);
 
   constructor() {
-    this.checkBack();
-    // A pushed screen is built before its stack counts it, so asked at once the stack answers
-    // for the screen beneath; asked again once the push has gone through, it answers for this one.
-    setTimeout(() => this.checkBack());
-  }
-
-  private checkBack(): void {
-    void this.nav?.canGoBack().then((can) => this.canGoBack.set(can));
+    // A pushed screen is created before its stack counts it, so asking at once would find no
+    // screen below it; once the push's own steps have run, the stack holds it.
+    setTimeout(() => void this.nav?.canGoBack().then((can) => this.canGoBack.set(can)));
   }
 
   protected goBack(): void {
