@@ -97,6 +97,14 @@ export class HomerootPage extends BasePage {
    * button of the screen below; left alone, the focus would fall to the page's start and a
    * keyboard user would have to find the way back from there.
    */
+  /**
+   * The inner stack's screens show their segment too: after a pop the address must name the
+   * screen now shown, or typing the popped screen's address again would look like no change.
+   */
+  protected showActiveAddress(): void {
+    void this.navigator.showActiveAddress();
+  }
+
   protected async returnFocusToMenuButton(event: Event): Promise<void> {
     if ((event as CustomEvent<{ role?: string } | undefined>).detail?.role !== MENU_DISMISSED) {
       return;
