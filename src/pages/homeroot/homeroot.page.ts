@@ -7,6 +7,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IdleLimit } from '../../app/services/idle-limit';
 import { BasePage, LanguageCode } from '../../app/shared/base-page';
 import { AdminsearchPage } from '../adminsearch/adminsearch.page';
+import type { TranslationKey } from '../../app/shared/translation-key';
 
 function afterFirstDraw(): Promise<void> {
   return new Promise((resolve) => {
@@ -28,7 +29,7 @@ const MENU_DISMISSED = 'backdrop';
 const PASSWORD_CHANGE = 'ChangepasswordPage';
 
 /** Entries 2 to 6, whose captions come from the tables. */
-const TRANSLATED_ENTRIES: readonly { readonly captionKey: string; readonly component: Type<unknown> | string; readonly imgname: string }[] = [
+const TRANSLATED_ENTRIES: readonly { readonly captionKey: TranslationKey; readonly component: Type<unknown> | string; readonly imgname: string }[] = [
   { captionKey: 'MnuMainInfo', component: AdminsearchPage, imgname: 'assets/imgs/mnuHome.png' },
   { captionKey: 'ftbInbox', component: 'InboxlistPage', imgname: 'assets/imgs/mnuInbox.png' },
   { captionKey: 'ftbAlert', component: 'AlertsPage', imgname: 'assets/imgs/alert.png' },
