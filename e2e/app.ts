@@ -211,6 +211,14 @@ export const REQUEST_FAILURES: readonly { readonly name: string; readonly fail: 
  * one line each: rule and the elements it found.
  */
 export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  // A screen still sliding in is drawn half transparent, and its colours would be judged so.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.getAnimations().every((animation) => animation.effect?.getComputedTiming().iterations === Infinity || animation.playState !== 'running'),
+      ),
+    )
+    .toBe(true);
   const builder = new AxeBuilder({ page });
   const results = await (include ? builder.include(include) : builder).analyze();
   return results.violations

@@ -268,10 +268,20 @@ test.describe('an administrator', () => {
     await searchByNumber(page, first.id);
     await expect.poll(hold.held).toBe(1);
 
-    // The held list's indicator covers the screen; the keyboard still reaches the box. The
-    // indicator takes the focus once it has finished opening, so the keys go in only after that.
-    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
-    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-loading') != null)).toBe(true);
+    // Whether the one indicator is still up depends on which answer came first: the basic answer
+    // removes it for every section in flight, and the payroll permission answer may open it again.
+    // Once the first search's other requests have ended, an indicator that is up has taken the
+    // focus, and the keyboard still reaches the box.
+    const isFirstBasic = (url: URL) => url.pathname.endsWith('/GetBasicInfoDetailsAdmin') && url.search.includes(`empid=${first.id}&`);
+    await expect.poll(() => ended(isFirstBasic)).toBe(1);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const loading = document.querySelector('ion-loading:not(.overlay-hidden)');
+          return loading === null || document.activeElement?.closest('ion-loading') != null;
+        }),
+      )
+      .toBe(true);
     await employeeBox(page).fill(second.id);
     await employeeBox(page).press('Enter');
     await expect.poll(() => listCells(sectionBlock(page))).toEqual(payrollCells(payOf(second.id).payslips, { wt: false, ot: true }));

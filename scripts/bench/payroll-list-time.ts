@@ -25,9 +25,11 @@ const PAYROLL = {
   basicTab: 'page-adminsearch .tabs__tab[data-section="basic"]',
   employeeBox: 'page-adminsearch input#adminsearch-empid',
   searchButton: 'page-adminsearch button.search__go--number',
-  rows: 'page-adminsearch .section-block[data-section="payroll"]:not([hidden]) .record-list__table > .record-list__row',
+  rows: 'page-adminsearch .section-block[data-section="payroll"]:not([hidden]) .record-list__table .record-list__row',
   /** The list's row n: the captions are the table's first child. */
-  row: (n: number): string => `${PAYROLL.rows}:nth-child(${n + 1})`,
+  /** Row n, counted from 1: the list holds its rows in blocks of 50 after its caption row. */
+  row: (n: number): string =>
+    `page-adminsearch .section-block[data-section="payroll"]:not([hidden]) .record-list__table > .record-list__block:nth-child(${Math.ceil(n / 50) + 1}) > .record-list__row:nth-child(${((n - 1) % 50) + 1})`,
   content: 'page-adminsearch ion-content',
   detailName: 'page-payrolldetails [data-row="EngName"] .record-card__value',
   detailBack: 'page-payrolldetails .signed-in-header__back',

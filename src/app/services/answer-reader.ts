@@ -24,10 +24,24 @@ export function asRecord(body: unknown): AnswerRecord {
   if (!isPlainObject(body)) {
     return {};
   }
+  // The usual answer holds texts only: it is already what the screens need, and a list of a
+  // thousand payslips of a hundred fields each is not worth copying on a slow phone.
+  if (hasOnlyTexts(body)) {
+    return body as AnswerRecord;
+  }
   // fromEntries defines own properties, so a "__proto__" field stays a plain field.
   return Object.fromEntries(
     Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
   );
+}
+
+function hasOnlyTexts(record: Record<string, unknown>): boolean {
+  for (const key in record) {
+    if (Object.hasOwn(record, key) && typeof record[key] !== 'string') {
+      return false;
+    }
+  }
+  return true;
 }
 
 /** A list gives each element read as a record; anything else gives an empty list. */

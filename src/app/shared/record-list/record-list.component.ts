@@ -4,6 +4,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { RecordLook } from '../record-card/record-row';
 import { foreColorClass, type RecordColumn } from './record-column';
 
+/** Rows the browser skips drawing together while they are off the screen. */
+const ROWS_PER_BLOCK = 50;
+
 interface DrawnListRow {
   readonly source: unknown;
   readonly cells: readonly string[];
@@ -75,9 +78,12 @@ interface DrawnListRow {
       font: inherit;
       font-size: 13px;
       text-align: start;
-      /* A long list draws only the rows near the screen. */
+    }
+    /* A long list draws only the rows near the screen. The browser tracks that per block of rows:
+       tracked per row, a fling through a thousand rows spent most of each frame on the tracking. */
+    .record-list__block {
       content-visibility: auto;
-      contain-intrinsic-size: auto 30px;
+      contain-intrinsic-size: auto 1500px;
     }
     .record-list__row--tappable {
       cursor: pointer;
@@ -130,6 +136,7 @@ export class RecordListComponent {
   /** The drawn row elements and the records they show, for the tap. */
   private readonly sources = new WeakMap<Element, unknown>();
   private rowElements: HTMLElement[] = [];
+  private blockElements: HTMLElement[] = [];
 
   constructor() {
     afterRenderEffect({ write: () => this.drawRows(this.table().nativeElement, this.drawnRows(), this.tappable()) });
@@ -143,12 +150,13 @@ export class RecordListComponent {
   }
 
   private drawRows(table: HTMLElement, rows: readonly DrawnListRow[], tappable: boolean): void {
-    for (const element of this.rowElements) {
+    for (const element of this.blockElements) {
       element.remove();
     }
     const doc = table.ownerDocument;
     const fragment = doc.createDocumentFragment();
-    this.rowElements = rows.map((row) => {
+    this.blockElements = [];
+    this.rowElements = rows.map((row, index) => {
       const element = doc.createElement(tappable ? 'button' : 'div');
       element.className = tappable ? 'record-list__row record-list__row--tappable' : 'record-list__row';
       if (element instanceof HTMLButtonElement) {
@@ -162,7 +170,13 @@ export class RecordListComponent {
         element.appendChild(cell);
       }
       this.sources.set(element, row.source);
-      fragment.appendChild(element);
+      if (index % ROWS_PER_BLOCK === 0) {
+        const block = doc.createElement('div');
+        block.className = 'record-list__block';
+        this.blockElements.push(block);
+        fragment.appendChild(block);
+      }
+      this.blockElements[this.blockElements.length - 1]?.appendChild(element);
       return element;
     });
     table.appendChild(fragment);
