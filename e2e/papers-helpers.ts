@@ -341,14 +341,11 @@ export function requestEnded(page: Page, matches: (url: string) => boolean): Pro
  * for every list of the employee's records, and do not reach the contrast a reader needs.
  */
 export async function violationsBesidesServerColours(page: Page, screen: string): Promise<string[]> {
-  const coloured = await new AxeBuilder({ page }).include(screen).withRules(['color-contrast']).analyze();
+  // One analysis only: two of them can judge a cell differently while the list is still settling.
   const all = await new AxeBuilder({ page }).include(screen).analyze();
-  const serverColoured = new Set(
-    coloured.violations.flatMap((v) => v.nodes.filter((n) => /GridColor|ForeColor/.test(n.html)).map((n) => n.target.join(' '))),
-  );
   return all.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && serverColoured.has(n.target.join(' ')))) }))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && /GridColor|ForeColor/.test(n.html))) }))
     .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
