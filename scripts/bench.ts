@@ -30,7 +30,7 @@ type Row = Figure | FailedMeasurement;
 
 function buildApp(): void {
   process.stdout.write('Building the app (production)...\n');
-  const build = spawnSync('npx', ['ng', 'build'], { encoding: 'utf8' });
+  const build = spawnSync('npm', ['run', 'build'], { encoding: 'utf8' });
   if (build.status !== 0) {
     process.stderr.write(`${build.stdout}${build.stderr}`);
     throw new Error('the production build failed');
@@ -66,7 +66,7 @@ async function main(): Promise<number> {
     buildApp();
   }
   if (!existsSync(BUILT_INDEX)) {
-    throw new Error('the app is not built: run `npx ng build` or leave out --no-build');
+    throw new Error('the app is not built: run `npm run build` or leave out --no-build');
   }
 
   const server = await startServer();
