@@ -21,6 +21,7 @@ import { measureLighthouse } from './bench/lighthouse-score';
 import { measureOwnRecordOpening } from './bench/own-record-open';
 import { resultsTable, verdictOf, type FailedMeasurement, type Figure } from './bench/results-table';
 import { measureSignIn } from './bench/sign-in-time';
+import { measurePayrollList } from './bench/payroll-list-time';
 import { measureTabSwitch } from './bench/tab-switch-time';
 
 const RESULTS_DIR = 'bench-results';
@@ -103,6 +104,7 @@ async function main(): Promise<number> {
       ...(await attempt('Tab switch', () => fresh((open) => measureTabSwitch(open, url, account)))),
       ...(await attempt('Heap growth', () => fresh((open) => measureHeapGrowth(open, url, account)))),
       // Long lists and detail screens of the dashboard.
+      ...(await attempt('Payroll list', () => fresh((open) => measurePayrollList(open, url)))),
 
       // Inbox and information pages.
 

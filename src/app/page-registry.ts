@@ -22,6 +22,18 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
     load: () => import('../pages/popupnews/popupnews.page').then((m) => m.PopupnewsPage),
   },
   // Dashboard detail screens: pay.
+  {
+    name: 'PayrolldetailsPage',
+    segment: 'payrolldetails',
+    access: 'signedIn',
+    load: () => import('../pages/payrolldetails/payrolldetails.page').then((m) => m.PayrolldetailsPage),
+  },
+  {
+    name: 'SettlementdetailsPage',
+    segment: 'settlementdetails',
+    access: 'signedIn',
+    load: () => import('../pages/settlementdetails/settlementdetails.page').then((m) => m.SettlementdetailsPage),
+  },
 
   // Dashboard detail screens: leave and travel.
 
@@ -62,6 +74,30 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   },
 
   // Own pay records.
+  {
+    name: 'SalaryinfoPage',
+    segment: 'salaryinfo',
+    access: 'signedIn',
+    load: () => import('../pages/salaryinfo/salaryinfo.page').then((m) => m.SalaryinfoPage),
+  },
+  {
+    name: 'PayslipinfoPage',
+    segment: 'payslipinfo',
+    access: 'signedIn',
+    load: () => import('../pages/payslipinfo/payslipinfo.page').then((m) => m.PayslipinfoPage),
+  },
+  {
+    name: 'SettleinfoPage',
+    segment: 'settleinfo',
+    access: 'signedIn',
+    load: () => import('../pages/settleinfo/settleinfo.page').then((m) => m.SettleinfoPage),
+  },
+  {
+    name: 'SettledetailsPage',
+    segment: 'settledetails',
+    access: 'signedIn',
+    load: () => import('../pages/settledetails/settledetails.page').then((m) => m.SettledetailsPage),
+  },
 
   // Own leave and travel records.
 

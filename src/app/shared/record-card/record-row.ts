@@ -130,11 +130,11 @@ export function codeRow<R, C>(
   labelKey: string,
   code: ValueSpec<R, C>,
   description: ValueSpec<R, C>,
-  options: RowOptions<R, C> = {},
+  options: RowOptions<R, C> & { readonly codeSpan?: number } = {},
 ): RecordRow<R, C> {
   const labelSpan = options.labelSpan ?? 4;
   const boxClass = options.boxClass;
-  const codeSpan = 2;
+  const codeSpan = options.codeSpan ?? 2;
   return row(
     options.id ?? labelKey,
     [
@@ -147,9 +147,19 @@ export function codeRow<R, C>(
 }
 
 /** A label, a wide description box and an amount box: one numbered line of a pay record. */
-export function lineRow<R, C>(labelKey: string, description: ValueSpec<R, C>, amount: ValueSpec<R, C>, options: RowOptions<R, C> = {}): RecordRow<R, C> {
+export function lineRow<R, C>(
+  labelKey: string,
+  description: ValueSpec<R, C>,
+  amount: ValueSpec<R, C>,
+  options: RowOptions<R, C> & { readonly amountSpan?: number } = {},
+): RecordRow<R, C> {
   const labelSpan = options.labelSpan ?? 3;
-  return row(options.id ?? labelKey, [{ labelKey, span: labelSpan }, valueCell(description, 9 - labelSpan), valueCell(amount, 3)], options.shown);
+  const amountSpan = options.amountSpan ?? 3;
+  return row(
+    options.id ?? labelKey,
+    [{ labelKey, span: labelSpan }, valueCell(description, 12 - labelSpan - amountSpan), valueCell(amount, amountSpan)],
+    options.shown,
+  );
 }
 
 /** A label and three equal value boxes. */
@@ -159,7 +169,8 @@ export function tripleRow<R, C>(labelKey: string, values: readonly [ValueSpec<R,
 
 /** A wide label and a narrow value box, for a caption too long for a third of the row. */
 export function longLabelRow<R, C>(labelKey: string, value: ValueSpec<R, C>, options: RowOptions<R, C> = {}): RecordRow<R, C> {
-  return row(options.id ?? labelKey, [{ labelKey, span: 8 }, valueCell(value, 4)], options.shown);
+  const labelSpan = options.labelSpan ?? 8;
+  return row(options.id ?? labelKey, [{ labelKey, span: labelSpan }, valueCell(value, 12 - labelSpan)], options.shown);
 }
 
 /**

@@ -1,17 +1,32 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 
 import type { SettlementRecord } from '../../../app/services/answer-records';
-import { RecordCardComponent } from '../../../app/shared/record-card/record-card.component';
+import { column } from '../../../app/shared/record-list/record-column';
+import { RecordListComponent } from '../../../app/shared/record-list/record-list.component';
 import { DashboardData } from '../dashboard-data';
 
-/** Draws its heading only for now. */
+const SETTLEMENT_COLUMNS = [
+  column<SettlementRecord, unknown>('EmployeeID', 'EmployeeID'),
+  column<SettlementRecord, unknown>('OpDate', 'OpDate'),
+  column<SettlementRecord, unknown>('SettleDate', 'SettleDate'),
+  column<SettlementRecord, unknown>('SettleType', 'SettleType'),
+];
+
+/** The viewed employee's settlements, under no heading; a tapped row opens the settlement. */
 @Component({
   selector: 'app-settlement-block',
-  imports: [RecordCardComponent],
+  imports: [RecordListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-record-card headingKey="MnuSettleTrans" look="new" [rows]="[]" />`,
+  template: `<app-record-list
+    look="new"
+    [columns]="columns"
+    [rows]="data.sectionRecords().mysettlements"
+    [tappable]="true"
+    (open)="open.emit($any($event))"
+  />`,
 })
 export class SettlementBlockComponent {
   protected readonly data = inject(DashboardData);
   readonly open = output<SettlementRecord>();
+  protected readonly columns = SETTLEMENT_COLUMNS;
 }
