@@ -260,7 +260,10 @@ test.describe('an administrator', () => {
     await searchByNumber(page, first.id);
     await expect.poll(hold.held).toBe(1);
 
-    // The indicator covers the screen now; the keyboard still reaches the box.
+    // The indicator covers the screen now; the keyboard still reaches the box. The indicator
+    // takes the focus once it has finished opening, so the keys go in only after that.
+    await expect(page.locator('ion-loading:not(.overlay-hidden)').first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-loading') != null)).toBe(true);
     await employeeBox(page).fill(second.id);
     await employeeBox(page).press('Enter');
     await expectBasicCardOf(page, second.id);

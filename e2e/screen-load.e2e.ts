@@ -24,8 +24,25 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-test('taps on screens that are not part of the app yet leave the landing screen as it was', async ({ page }) => {
+/** Cuts off the code of the screens whose selectors are given, as a dropped connection would. */
+async function blockScreenCode(page: Page, screens: readonly string[]): Promise<string[]> {
+  const blocked: string[] = [];
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    if (screens.some((screen) => text.includes(screen))) {
+      blocked.push(route.request().url());
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fulfill({ response });
+  });
+  return blocked;
+}
+
+test('taps on screens whose code cannot be downloaded leave the landing screen as it was', async ({ page }) => {
   const errors = watchErrors(page);
+  const blocked = await blockScreenCode(page, ['page-createuser', 'page-forgetpassword', 'page-htmlcontactus', 'page-htmlhrservices', 'page-htmlmore']);
   await openLanding(page);
   const taps = [
     page.locator('.sign-in__secondary').nth(0),
@@ -35,7 +52,9 @@ test('taps on screens that are not part of the app yet leave the landing screen 
     page.locator('.info-links__caption', { hasText: 'More' }),
   ];
   for (const tap of taps) {
+    const before = blocked.length;
     await tap.click();
+    await expect.poll(() => blocked.length).toBeGreaterThan(before);
     // Each tap is followed by the next one only when the app is back to rest.
     await expect(page).toHaveURL(/\/(#\/main)?$/);
   }
@@ -45,13 +64,16 @@ test('taps on screens that are not part of the app yet leave the landing screen 
   expect(errors).toEqual([]);
 });
 
-test('menu entries for screens that are not part of the app yet leave the dashboard as it was', async ({ page }) => {
+test('menu entries for screens whose code cannot be downloaded leave the dashboard as it was', async ({ page }) => {
   const errors = watchErrors(page);
+  const blocked = await blockScreenCode(page, ['page-inboxlist', 'page-alerts', 'page-changepassword']);
   await openLanding(page);
   await signInToShell(page, ACCOUNTS.plain.user, ACCOUNTS.plain.password);
   for (const entry of [2, 3, 4]) {
+    const before = blocked.length;
     await openSideMenu(page);
     await chooseMenuEntry(page, entry);
+    await expect.poll(() => blocked.length).toBeGreaterThan(before);
     await expect(page.locator('page-adminsearch')).toBeVisible();
   }
   await page.waitForLoadState('networkidle');

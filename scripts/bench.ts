@@ -13,10 +13,13 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumLaunchArgs, findChromium } from '../e2e/chromium';
 import { ACCOUNTS } from '../server/fixtures';
+import { LEAVE } from '../server/fixtures/leave';
 import { startServer } from './bench/bench-server';
 import { measureHeapGrowth } from './bench/heap-growth';
+import { measureInboxAndInfo } from './bench/inbox-and-info';
 import { KB, measureInitialJs, type ScriptFile } from './bench/initial-js';
 import { measureLandingLoad } from './bench/landing-load';
+import { measureTicketDetailOpen } from './bench/leave-detail-open';
 import { measureLighthouse } from './bench/lighthouse-score';
 import { measureOwnRecordOpening } from './bench/own-record-open';
 import { resultsTable, verdictOf, type FailedMeasurement, type Figure } from './bench/results-table';
@@ -105,8 +108,12 @@ async function main(): Promise<number> {
       ...(await attempt('Heap growth', () => fresh((open) => measureHeapGrowth(open, url, account)))),
       // Long lists and detail screens of the dashboard.
       ...(await attempt('Payroll list', () => fresh((open) => measurePayrollList(open, url)))),
+      ...(await attempt('Ticket request detail open', () =>
+        fresh((open) => measureTicketDetailOpen(open, url, account, LEAVE.ticketRequests[account.user]?.[0]?.DependentID ?? '')),
+      )),
 
       // Inbox and information pages.
+      ...(await attempt('Inbox and information pages', () => fresh((open) => measureInboxAndInfo(open, url)))),
 
       // Own-record screens opened by address.
       ...(await attempt('Own-record screens', () => fresh((open) => measureOwnRecordOpening(open, url, account)))),

@@ -36,10 +36,100 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   },
 
   // Dashboard detail screens: leave and travel.
+  {
+    name: 'VacationdetailsPage',
+    segment: 'vacationdetails',
+    access: 'signedIn',
+    load: () => import('../pages/vacationdetails/vacationdetails.page').then((m) => m.VacationdetailsPage),
+  },
+  {
+    name: 'TicketdetailsPage',
+    segment: 'ticketdetails',
+    access: 'signedIn',
+    load: () => import('../pages/ticketdetails/ticketdetails.page').then((m) => m.TicketdetailsPage),
+  },
+  {
+    name: 'DependentdetailsPage',
+    segment: 'dependentdetails',
+    access: 'signedIn',
+    load: () => import('../pages/dependentdetails/dependentdetails.page').then((m) => m.DependentdetailsPage),
+  },
 
   // Dashboard detail screens: papers and medical.
 
   // Account, alerts, inbox and information pages.
+  {
+    name: 'AlertsPage',
+    segment: 'alerts',
+    access: 'signedIn',
+    load: () => import('../pages/alerts/alerts.page').then((m) => m.AlertsPage),
+  },
+  {
+    name: 'ChangepasswordPage',
+    segment: 'changepassword',
+    access: 'signedIn',
+    load: () => import('../pages/changepassword/changepassword.page').then((m) => m.ChangepasswordPage),
+  },
+  {
+    name: 'CreateuserPage',
+    segment: 'createuser',
+    access: 'public',
+    load: () => import('../pages/createuser/createuser.page').then((m) => m.CreateuserPage),
+  },
+  {
+    name: 'ForgetpasswordPage',
+    segment: 'forgetpassword',
+    access: 'public',
+    load: () => import('../pages/forgetpassword/forgetpassword.page').then((m) => m.ForgetpasswordPage),
+  },
+  {
+    name: 'HtmlabouthrPage',
+    segment: 'htmlabouthr',
+    access: 'public',
+    load: () => import('../pages/htmlabouthr/htmlabouthr.page').then((m) => m.HtmlabouthrPage),
+  },
+  {
+    name: 'HtmlcontactusPage',
+    segment: 'htmlcontactus',
+    access: 'public',
+    load: () => import('../pages/htmlcontactus/htmlcontactus.page').then((m) => m.HtmlcontactusPage),
+  },
+  {
+    name: 'HtmlhrservicesPage',
+    segment: 'htmlhrservices',
+    access: 'public',
+    load: () => import('../pages/htmlhrservices/htmlhrservices.page').then((m) => m.HtmlhrservicesPage),
+  },
+  {
+    name: 'HtmlmorePage',
+    segment: 'htmlmore',
+    access: 'public',
+    load: () => import('../pages/htmlmore/htmlmore.page').then((m) => m.HtmlmorePage),
+  },
+  {
+    name: 'HtmlpersonalaccountPage',
+    segment: 'htmlpersonalaccount',
+    access: 'public',
+    load: () => import('../pages/htmlpersonalaccount/htmlpersonalaccount.page').then((m) => m.HtmlpersonalaccountPage),
+  },
+  {
+    name: 'InboxlistPage',
+    segment: 'inboxlist',
+    access: 'signedIn',
+    load: () => import('../pages/inboxlist/inboxlist.page').then((m) => m.InboxlistPage),
+  },
+  {
+    name: 'MailboxdetailsPage',
+    segment: 'mailboxdetails',
+    access: 'signedIn',
+    load: () => import('../pages/mailboxdetails/mailboxdetails.page').then((m) => m.MailboxdetailsPage),
+  },
+  {
+    name: 'MailsentlistPage',
+    segment: 'mailsentlist',
+    access: 'signedIn',
+    load: () => import('../pages/mailsentlist/mailsentlist.page').then((m) => m.MailsentlistPage),
+  },
 
   // Own personal records and the administrator's basic data.
   {
@@ -72,6 +162,25 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
     access: 'signedIn',
     load: () => import('../pages/employee-detail/employee-detail.module').then((m) => m.EmployeeDetailPageModule.page),
   },
+  // Own dependants and special visa.
+  {
+    name: 'DependentsinfoPage',
+    segment: 'dependentsinfo',
+    access: 'signedIn',
+    load: () => import('../pages/dependentsinfo/dependentsinfo.page').then((m) => m.DependentsinfoPage),
+  },
+  {
+    name: 'DependentsdetailsPage',
+    segment: 'dependentsdetails',
+    access: 'signedIn',
+    load: () => import('../pages/dependentsdetails/dependentsdetails.page').then((m) => m.DependentsdetailsPage),
+  },
+  {
+    name: 'VisainfoPage',
+    segment: 'visainfo',
+    access: 'signedIn',
+    load: () => import('../pages/visainfo/visainfo.page').then((m) => m.VisainfoPage),
+  },
 
   // Own pay records.
   {
@@ -100,6 +209,30 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   },
 
   // Own leave and travel records.
+  {
+    name: 'VacationinfolistPage',
+    segment: 'vacationinfolist',
+    access: 'signedIn',
+    load: () => import('../pages/vacationinfolist/vacationinfolist.page').then((m) => m.VacationinfolistPage),
+  },
+  {
+    name: 'VacationinfoPage',
+    segment: 'vacationinfo',
+    access: 'signedIn',
+    load: () => import('../pages/vacationinfo/vacationinfo.page').then((m) => m.VacationinfoPage),
+  },
+  {
+    name: 'TicketrequestsPage',
+    segment: 'ticketrequests',
+    access: 'signedIn',
+    load: () => import('../pages/ticketrequests/ticketrequests.page').then((m) => m.TicketrequestsPage),
+  },
+  {
+    name: 'TicketrequestdetailsPage',
+    segment: 'ticketrequestdetails',
+    access: 'signedIn',
+    load: () => import('../pages/ticketrequestdetails/ticketrequestdetails.page').then((m) => m.TicketrequestdetailsPage),
+  },
 
   // Own papers, GOSI and medical records.
 

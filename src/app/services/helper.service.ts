@@ -195,12 +195,13 @@ export class HelperService {
   }
 
   /**
-   * `lang` is the code of the latest language switch in this run; with no switch yet it goes out
-   * empty, keeping the key where the server expects it.
+   * `lang` is the code of the latest language switch in this run; with no switch yet it is
+   * `storedLang` (the screen reads the stored code), since the server words its answer by it.
+   * Without either it goes out empty, keeping the key where the server expects it.
    */
-  ChangePassword(oldpassword: string, newpassword: string, confirmpassword: string): Observable<PasswordChangeAnswer> {
+  ChangePassword(oldpassword: string, newpassword: string, confirmpassword: string, storedLang?: string): Observable<PasswordChangeAnswer> {
     const userid = this.myloginid();
-    const lang = this.mylangname() ?? '';
+    const lang = this.mylangname() || storedLang || '';
     return this.send('ChangePassword', { userid, oldpassword, newpassword, confirmpassword, lang });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Type, ViewChild, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
@@ -54,6 +54,26 @@ export class HomerootPage extends BasePage {
   protected readonly menuLang = signal<LanguageCode | undefined>(undefined);
 
   @ViewChild(IonNav, { static: true }) private innerNav!: IonNav;
+
+  /**
+   * A changed password opens a second shell inside this one. The menu button of its screens opens
+   * the first menu that is not disabled, so this shell's menu steps aside while the inner shell
+   * lives; and each shell's content has an id of its own, or the inner menu would take this
+   * shell's content (and hide itself from assistive technology when it opens).
+   */
+  private readonly outerShell = inject(HomerootPage, { optional: true, skipSelf: true });
+  readonly depth: number = this.outerShell ? this.outerShell.depth + 1 : 0;
+  protected readonly contentId = this.depth === 0 ? 'shell-content' : `shell-content-${this.depth}`;
+  protected readonly menuStepsAside = signal(false);
+
+  constructor() {
+    super();
+    const outer = this.outerShell;
+    if (outer) {
+      outer.menuStepsAside.set(true);
+      inject(DestroyRef).onDestroy(() => outer.menuStepsAside.set(false));
+    }
+  }
 
   /** Rebuilt on every entry: the caption of the first entry is the name of whoever signed in last. */
   async ionViewWillEnter(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -61,9 +61,35 @@ export class SignedInHeaderComponent {
   protected readonly canGoBack = signal(false);
 
   constructor() {
-    // A pushed screen is created before its stack counts it, so asking at once would find no
-    // screen below it; once the push's own steps have run, the stack holds it.
-    setTimeout(() => void this.nav?.canGoBack().then((can) => this.canGoBack.set(can)));
+    // Asked each time the stack has settled with this screen on top: while a push is under way
+    // the screen is not on the stack yet, and while a new root comes in the screens it replaces
+    // still are, so asking any earlier answers for the wrong stack.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const screen = host.closest('.ion-page');
+      const stack = screen?.parentElement;
+      const onChange = (event: Event): void => {
+        if (event.target === stack) {
+          void this.askCanGoBack(screen);
+        }
+      };
+      // The stack outlives its screens: a listener left behind would keep every closed screen.
+      stack?.addEventListener('ionNavDidChange', onChange);
+      destroyRef.onDestroy(() => stack?.removeEventListener('ionNavDidChange', onChange));
+      void this.askCanGoBack(screen);
+    });
+  }
+
+  private async askCanGoBack(screen: Element | null | undefined): Promise<void> {
+    const nav = this.nav;
+    if (!nav || !screen) {
+      return;
+    }
+    const active = await nav.getActive();
+    if (active?.element === screen) {
+      this.canGoBack.set(await nav.canGoBack());
+    }
   }
 
   protected goBack(): void {
