@@ -21,6 +21,7 @@ import { KB, measureInitialJs, type ScriptFile } from './bench/initial-js';
 import { measureLandingLoad } from './bench/landing-load';
 import { measureTicketDetailOpen } from './bench/leave-detail-open';
 import { measureLighthouse } from './bench/lighthouse-score';
+import { measureMedicalClaims } from './bench/medical-claims-time';
 import { measureOwnRecordOpening } from './bench/own-record-open';
 import { resultsTable, verdictOf, type FailedMeasurement, type Figure } from './bench/results-table';
 import { measureSignIn } from './bench/sign-in-time';
@@ -111,6 +112,7 @@ async function main(): Promise<number> {
       ...(await attempt('Ticket request detail open', () =>
         fresh((open) => measureTicketDetailOpen(open, url, account, LEAVE.ticketRequests[account.user]?.[0]?.DependentID ?? '')),
       )),
+      ...(await attempt('Medical claims', () => fresh((open) => measureMedicalClaims(open, url, ACCOUNTS.admin)))),
 
       // Inbox and information pages.
       ...(await attempt('Inbox and information pages', () => fresh((open) => measureInboxAndInfo(open, url)))),

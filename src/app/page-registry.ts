@@ -56,6 +56,18 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   },
 
   // Dashboard detail screens: papers and medical.
+  {
+    name: 'ClaimdetailsPage',
+    segment: 'claimdetails',
+    access: 'signedIn',
+    load: () => import('../pages/claimdetails/claimdetails.page').then((m) => m.ClaimdetailsPage),
+  },
+  {
+    name: 'MedicaldetailsPage',
+    segment: 'medicaldetails',
+    access: 'signedIn',
+    load: () => import('../pages/medicaldetails/medicaldetails.page').then((m) => m.MedicaldetailsPage),
+  },
 
   // Account, alerts, inbox and information pages.
   {
@@ -235,6 +247,30 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   },
 
   // Own papers, GOSI and medical records.
+  {
+    name: 'AdmiqamainfoPage',
+    segment: 'admiqamainfo',
+    access: 'signedIn',
+    load: () => import('../pages/admiqamainfo/admiqamainfo.module').then((m) => m.AdmiqamainfoPageModule.page),
+  },
+  {
+    name: 'GosiinfoPage',
+    segment: 'gosiinfo',
+    access: 'signedIn',
+    load: () => import('../pages/gosiinfo/gosiinfo.page').then((m) => m.GosiinfoPage),
+  },
+  {
+    name: 'IqamainfoPage',
+    segment: 'iqamainfo',
+    access: 'signedIn',
+    load: () => import('../pages/iqamainfo/iqamainfo.page').then((m) => m.IqamainfoPage),
+  },
+  {
+    name: 'MedicalinfoPage',
+    segment: 'medicalinfo',
+    access: 'signedIn',
+    load: () => import('../pages/medicalinfo/medicalinfo.page').then((m) => m.MedicalinfoPage),
+  },
 
   {
     name: 'TicketsinfPage',

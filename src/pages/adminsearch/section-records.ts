@@ -13,6 +13,7 @@ import type {
   TicketRequestRecord,
   VacationRecord,
 } from '../../app/services/answer-records';
+import type { PapersLinks } from './sections/papers-cards';
 
 /**
  * The records and lists the pay, leave, travel, papers, GOSI and medical sections last received
@@ -30,6 +31,8 @@ export interface SectionRecords {
   readonly specialVisa?: SpecialVisaRecord;
   readonly tktdependentslist?: readonly TicketDependentRecord[];
   readonly papers?: IqamaInfoRecord;
+  /** The papers card's document links; hidden while absent. */
+  readonly papersLinks?: PapersLinks;
   readonly gosi?: GosiInfoRecord;
   readonly medinfos?: readonly MedicalBeneficiaryRecord[];
   readonly medclaims?: readonly MedicalClaimRecord[];

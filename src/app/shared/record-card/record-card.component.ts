@@ -106,6 +106,10 @@ interface DrawnRow {
     .record-card__link[data-place='middle'] {
       text-align: center;
     }
+    /* The browser's link blue cannot be read on the "new" look's green background. */
+    .specialGrid .record-card__link a {
+      color: #fff;
+    }
   `,
 })
 export class RecordCardComponent {

@@ -129,6 +129,33 @@ describe('RecordListComponent', () => {
     expect(element.querySelectorAll('.record-list__empty')).toHaveLength(testCase.empty ? 1 : 0);
   });
 
+  it('replaces the drawn rows with every new answer, and a tap still emits the row now shown', () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTranslateService()] });
+    const fixture = TestBed.createComponent(RecordListComponent);
+    fixture.componentRef.setInput('columns', COLUMNS);
+    fixture.componentRef.setInput('context', { wtallowed: '0' });
+    fixture.componentRef.setInput('tappable', true);
+    const opened: unknown[] = [];
+    fixture.componentInstance.open.subscribe((row) => opened.push(row));
+    const element = fixture.nativeElement as HTMLElement;
+    const dates = () => [...element.querySelectorAll('.record-list__row')].map((row) => row.children[1]?.textContent);
+
+    for (const [rows, expected] of [
+      [ROWS, ['27/11/2026', '27/10/2026']],
+      [[ROWS[1]], ['27/10/2026']],
+      [undefined, []],
+      [[ROWS[0]], ['27/11/2026']],
+    ] as const) {
+      fixture.componentRef.setInput('rows', rows);
+      fixture.detectChanges();
+      expect(dates()).toEqual(expected);
+    }
+    element.querySelector<HTMLButtonElement>('button.record-list__row')!.click();
+    // A tap on the caption row opens nothing.
+    element.querySelector<HTMLElement>('.record-list__caption')!.click();
+    expect(opened).toEqual([ROWS[0]]);
+  });
+
   it('emits the tapped row itself, and rows are not buttons when nothing opens', () => {
     const tappable = render(CASES[0], true);
     const buttons = tappable.element.querySelectorAll<HTMLButtonElement>('button.record-list__row');
