@@ -6,6 +6,7 @@ import { HelperService, type LanguageCode } from '../services/helper.service';
 import { Navigator } from '../services/navigator';
 import { LoadingIndicator } from './loading-indicator';
 import { Overlays } from './overlays';
+import type { TranslationKey } from './translation-key';
 
 export type { LanguageCode } from '../services/helper.service';
 
@@ -91,7 +92,7 @@ export abstract class BasePage {
     }
   }
 
-  async showMessage(key: string): Promise<void> {
+  async showMessage(key: TranslationKey): Promise<void> {
     const [message, ok] = await Promise.all([this.text(key), this.text('BtnOK')]);
     if (this.isDestroyed) {
       return;
@@ -104,7 +105,7 @@ export abstract class BasePage {
     await alert.present();
   }
 
-  async ShowToastMessage(key: string): Promise<void> {
+  async ShowToastMessage(key: TranslationKey): Promise<void> {
     const message = await this.text(key);
     if (this.isDestroyed) {
       return;
@@ -126,7 +127,7 @@ export abstract class BasePage {
     const closed = (): void => openFlag?.set('0');
     try {
       const [header, message, cancel, yes] = await Promise.all(
-        ['LogoutHeader', 'LogoutText', 'BtnCancel', 'BtnYes'].map((key) => this.text(key)),
+        (['LogoutHeader', 'LogoutText', 'BtnCancel', 'BtnYes'] as const).map((key) => this.text(key)),
       );
       if (this.isDestroyed) {
         closed();
@@ -206,7 +207,7 @@ export abstract class BasePage {
   }
 
   /** A translated text as it is now (alerts and toasts take their texts when they open). */
-  protected text(key: string): Promise<string> {
+  protected text(key: TranslationKey): Promise<string> {
     return firstValueFrom(this.translate.get(key)) as Promise<string>;
   }
 

@@ -1,4 +1,5 @@
 import { codeRow, pairRow, wideRow, type RecordRow } from '../../app/shared/record-card/record-row';
+import type { TranslationKey } from '../../app/shared/translation-key';
 import type { PersonalValues } from './personal-values';
 
 /** What decides the basic and contract cards besides their values. */
@@ -41,7 +42,7 @@ export const BASIC_CARD: PersonalCard = {
   ],
 };
 
-const contractRow = (labelKey: string, field: keyof PersonalValues, options: { readonly shown?: typeof ticketRowsShown; readonly valueSpan?: number } = {}): Row =>
+const contractRow = (labelKey: TranslationKey, field: keyof PersonalValues, options: { readonly shown?: typeof ticketRowsShown; readonly valueSpan?: number } = {}): Row =>
   wideRow(labelKey, field, { labelSpan: QUARTER, ...options });
 
 export const CONTRACT_CARD: PersonalCard = {

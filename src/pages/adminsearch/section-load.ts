@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { HelperService, LanguageCode } from '../../app/services/helper.service';
+import type { TranslationKey } from '../../app/shared/translation-key';
 import type { DashboardData } from './dashboard-data';
 import type { LoadedFlagName, PermissionScreen, SectionKey, TabActionName } from './section-key';
 
@@ -31,14 +32,14 @@ export interface SectionRequests {
 
 export interface DashboardSection {
   readonly key: SectionKey;
-  readonly captionKey: string;
+  readonly captionKey: TranslationKey;
   readonly picture: string;
   readonly action: TabActionName;
   readonly loadedFlag: LoadedFlagName;
   /** The screen the permission question asks for before any data request; none: no question. */
   readonly permission?: PermissionScreen;
   /** The message a permission answer of "0" shows; none: a refusal is silent. */
-  readonly refusedMessage?: string;
+  readonly refusedMessage?: TranslationKey;
   /**
    * Reads the stored language again just before the first data request: the sections whose
    * answers come in Arabic and English pairs do, the others use the language as last read.

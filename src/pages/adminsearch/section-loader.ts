@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { HelperService, type LanguageCode } from '../../app/services/helper.service';
 import type { LoadingIndicator } from '../../app/shared/loading-indicator';
+import type { TranslationKey } from '../../app/shared/translation-key';
 import { DashboardData } from './dashboard-data';
 import type { LoadedFlagName, PermissionScreen } from './section-key';
 import type { DashboardSection, IndicatorOnAnswer } from './section-load';
@@ -25,7 +26,7 @@ export interface DashboardHooks {
   needLogout(): boolean;
   /** Opens one loading indicator with the screen's text. */
   openIndicator(): LoadingIndicator;
-  showMessage(key: string): void;
+  showMessage(key: TranslationKey): void;
   /** The screen's language, which sections whose answers come in pairs read again before sending. */
   readonly lang: WritableSignal<LanguageCode>;
   readLanguage(): Promise<LanguageCode>;
@@ -123,7 +124,7 @@ export class SectionLoader {
     }
     this.askPermission(viewing, permission, {
       allowed: () => void this.sendWithIndicator(viewing, section),
-      refused: section.refusedMessage ? () => hooks.showMessage(section.refusedMessage ?? '') : undefined,
+      refused: section.refusedMessage ? () => hooks.showMessage(section.refusedMessage ?? 'MsgNoEmployee') : undefined,
     });
   }
 

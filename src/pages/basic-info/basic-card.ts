@@ -11,6 +11,7 @@ import {
   statusClass,
   type PersonalValues,
 } from '../adminsearch/personal-values';
+import type { TranslationKey } from '../../app/shared/translation-key';
 
 type Row = RecordRow<PersonalValues, PersonalCardContext>;
 type Field = keyof PersonalValues & string;
@@ -25,7 +26,7 @@ const SINGLE = 7;
 const CODE = 2;
 const DESCRIPTION = 5;
 
-function single(labelKey: string, field: Field, shown?: Row['shown']): Row {
+function single(labelKey: TranslationKey, field: Field, shown?: Row['shown']): Row {
   return wideRow<PersonalValues, PersonalCardContext>(labelKey, field, {
     labelSpan: LABEL,
     valueSpan: SINGLE,
@@ -36,7 +37,7 @@ function single(labelKey: string, field: Field, shown?: Row['shown']): Row {
 
 /** A code box and its description box; the code box takes a colour class where one is given. */
 function paired(
-  labelKey: string,
+  labelKey: TranslationKey,
   code: Field,
   description: Field,
   options: { readonly codeClass?: (values: PersonalValues, context: PersonalCardContext) => string; readonly shown?: Row['shown'] } = {},

@@ -10,11 +10,12 @@ import { from, switchMap } from 'rxjs';
 import type { PasswordChangeAnswer } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
 import { SharedModule } from '../../app/shared/shared.module';
+import type { TranslationKey } from '../../app/shared/translation-key';
 
 type PasswordBox = 'oldpassword' | 'newpassword' | 'confirmpassword';
 
 /** The message of each answer code; any other code, or none, counts as a wrong old password. */
-const OUTCOME_MESSAGES: Readonly<Record<string, string>> = {
+const OUTCOME_MESSAGES: Readonly<Record<string, TranslationKey>> = {
   valid: 'MsgPasswordChanged',
   invalid: 'MsgOldPasswordWrong',
   mismatch: 'MsgMismatchPassword',
@@ -23,9 +24,9 @@ const OUTCOME_MESSAGES: Readonly<Record<string, string>> = {
 
 const VALID = 'valid';
 
-export function passwordChangeMessage(answer: PasswordChangeAnswer): string {
+export function passwordChangeMessage(answer: PasswordChangeAnswer): TranslationKey {
   const code = answer.TokenID ?? '';
-  return Object.hasOwn(OUTCOME_MESSAGES, code) ? (OUTCOME_MESSAGES[code] as string) : 'MsgOldPasswordWrong';
+  return Object.hasOwn(OUTCOME_MESSAGES, code) ? (OUTCOME_MESSAGES[code] as TranslationKey) : 'MsgOldPasswordWrong';
 }
 
 /**

@@ -5,11 +5,12 @@ import type { MedicalClaimRecord } from '../../app/services/answer-records';
 import { bilingual, wideRow, type RecordRow, type RowContext, type ValueSpec } from '../../app/shared/record-card/record-row';
 import { SharedModule } from '../../app/shared/shared.module';
 import { MedicalRecordScreen } from '../medicaldetails/medical-record-screen';
+import type { TranslationKey } from '../../app/shared/translation-key';
 
 // The label takes a quarter of the row, the value box the rest.
 const QUARTER = 3;
 
-const row = (labelKey: string, value: ValueSpec<MedicalClaimRecord, RowContext>): RecordRow<MedicalClaimRecord, RowContext> =>
+const row = (labelKey: TranslationKey, value: ValueSpec<MedicalClaimRecord, RowContext>): RecordRow<MedicalClaimRecord, RowContext> =>
   wideRow(labelKey, value, { labelSpan: QUARTER });
 
 export const MEDICAL_CLAIM_ROWS: readonly RecordRow<MedicalClaimRecord, RowContext>[] = [

@@ -5,6 +5,7 @@ import { Observable, from, switchMap } from 'rxjs';
 import type { AccountRequestAnswer } from '../../app/services/answer-records';
 import { BasePage, type LanguageCode } from '../../app/shared/base-page';
 import { accountRequestOutcome, type AccountRequestOutcome, type AccountRequestOutcomes } from './account-request';
+import type { TranslationKey } from '../../app/shared/translation-key';
 
 /** The four boxes, in the order they are checked and sent. */
 export type AccountRequestField = 'userid' | 'iqamano' | 'emailid' | 'mobileno';
@@ -20,7 +21,7 @@ const BOXES: readonly { readonly field: AccountRequestField; readonly labelKey: 
 ];
 
 /** The toast for the first box left empty. */
-const EMPTY_FIELD_TOASTS: Readonly<Record<AccountRequestField, string>> = {
+const EMPTY_FIELD_TOASTS: Readonly<Record<AccountRequestField, TranslationKey>> = {
   userid: 'MsgEnterUserID',
   iqamano: 'MsgEnterIqamaNo',
   emailid: 'MsgEnterEmailID',

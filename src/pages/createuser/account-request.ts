@@ -1,11 +1,12 @@
 import type { AccountRequestAnswer } from '../../app/services/answer-records';
+import type { TranslationKey } from '../../app/shared/translation-key';
 
 /** Where the message's OK leads: the second sign-in screen or a new landing screen. */
 export type AccountRequestNext = 'LoginPage' | 'MainPage';
 
 export interface AccountRequestOutcome {
   /** The message's translation key; a code the app does not know is shown through itself. */
-  readonly messageKey: string;
+  readonly messageKey: TranslationKey;
   readonly next: AccountRequestNext;
 }
 
@@ -48,5 +49,5 @@ export function accountRequestOutcome(outcomes: AccountRequestOutcomes, answer: 
   if (token === '') {
     return NO_CODE;
   }
-  return Object.hasOwn(outcomes, token) ? (outcomes[token] as AccountRequestOutcome) : { messageKey: token, next: 'MainPage' };
+  return Object.hasOwn(outcomes, token) ? (outcomes[token] as AccountRequestOutcome) : { messageKey: token as TranslationKey, next: 'MainPage' };
 }

@@ -7,6 +7,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IdleLimit } from '../../app/services/idle-limit';
 import { BasePage, LanguageCode } from '../../app/shared/base-page';
 import { AdminsearchPage } from '../adminsearch/adminsearch.page';
+import type { TranslationKey } from '../../app/shared/translation-key';
 
 function afterFirstDraw(): Promise<void> {
   return new Promise((resolve) => {
@@ -28,7 +29,7 @@ const MENU_DISMISSED = 'backdrop';
 const PASSWORD_CHANGE = 'ChangepasswordPage';
 
 /** Entries 2 to 6, whose captions come from the tables. */
-const TRANSLATED_ENTRIES: readonly { readonly captionKey: string; readonly component: Type<unknown> | string; readonly imgname: string }[] = [
+const TRANSLATED_ENTRIES: readonly { readonly captionKey: TranslationKey; readonly component: Type<unknown> | string; readonly imgname: string }[] = [
   { captionKey: 'MnuMainInfo', component: AdminsearchPage, imgname: 'assets/imgs/mnuHome.png' },
   { captionKey: 'ftbInbox', component: 'InboxlistPage', imgname: 'assets/imgs/mnuInbox.png' },
   { captionKey: 'ftbAlert', component: 'AlertsPage', imgname: 'assets/imgs/alert.png' },
@@ -97,6 +98,14 @@ export class HomerootPage extends BasePage {
    * button of the screen below; left alone, the focus would fall to the page's start and a
    * keyboard user would have to find the way back from there.
    */
+  /**
+   * The inner stack's screens show their segment too: after a pop the address must name the
+   * screen now shown, or typing the popped screen's address again would look like no change.
+   */
+  protected showActiveAddress(): void {
+    void this.navigator.showActiveAddress();
+  }
+
   protected async returnFocusToMenuButton(event: Event): Promise<void> {
     if ((event as CustomEvent<{ role?: string } | undefined>).detail?.role !== MENU_DISMISSED) {
       return;

@@ -11,6 +11,7 @@ import {
   type RecordRow,
   type ValueSpec,
 } from '../../app/shared/record-card/record-row';
+import type { TranslationKey } from '../../app/shared/translation-key';
 
 /**
  * The payslip as cards, shared by the dashboard's payslip screen and the signed-in employee's own
@@ -26,11 +27,11 @@ export interface RecordSection<R> {
 
 const LABEL = 3;
 
-export function wide<R>(labelKey: string, field: ValueSpec<R, unknown>, id?: string): RecordRow<R, unknown> {
+export function wide<R>(labelKey: TranslationKey, field: ValueSpec<R, unknown>, id?: string): RecordRow<R, unknown> {
   return wideRow<R, unknown>(labelKey, field, { labelSpan: LABEL, ...(id ? { id } : {}) });
 }
 
-export function code<R>(labelKey: string, codeField: keyof R & string, descriptionField: keyof R & string): RecordRow<R, unknown> {
+export function code<R>(labelKey: TranslationKey, codeField: keyof R & string, descriptionField: keyof R & string): RecordRow<R, unknown> {
   return codeRow<R, unknown>(labelKey, codeField, descriptionField, { labelSpan: LABEL, codeSpan: 3 });
 }
 
@@ -40,7 +41,9 @@ export function code<R>(labelKey: string, codeField: keyof R & string, descripti
  */
 export function numberedLines<R>(descriptionPrefix: string, amountPrefix: string): RecordRow<R, unknown>[] {
   return numberedRows<R, unknown>(1, 8, (n) => {
-    const description = `${descriptionPrefix}${n}` as keyof R & string;
+    // Built from a number, so the compiler cannot check these keys; the browser tests read every
+    // line's caption against the tables.
+    const description = `${descriptionPrefix}${n}` as keyof R & TranslationKey;
     const amount = `${amountPrefix}${n}` as keyof R & string;
     return lineRow<R, unknown>(description, description, amount, { amountSpan: 2 });
   });

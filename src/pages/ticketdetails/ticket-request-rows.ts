@@ -1,6 +1,7 @@
 import type { TicketRequestRecord } from '../../app/services/answer-records';
 import { HIDDEN_DOCUMENT_LINK, type DocumentLink } from '../../app/services/document-link';
 import { bilingual, linkRow, pairRow, wideRow, type RecordRow, type RowContext, type ValueSpec } from '../../app/shared/record-card/record-row';
+import type { TranslationKey } from '../../app/shared/translation-key';
 
 /** One ticket and visa dues request in two cards, as both ticket request screens show it. */
 
@@ -13,7 +14,7 @@ type Row = RecordRow<TicketRequestRecord, TicketRequestContext>;
 
 const LABEL = 3;
 
-const wide = (labelKey: string, value: ValueSpec<TicketRequestRecord, TicketRequestContext>): Row =>
+const wide = (labelKey: TranslationKey, value: ValueSpec<TicketRequestRecord, TicketRequestContext>): Row =>
   wideRow(labelKey, value, { labelSpan: LABEL });
 
 export const TICKET_DUES_ROWS: readonly Row[] = [

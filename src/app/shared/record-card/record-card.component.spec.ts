@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { PhoneBridge } from '../../platform/phone-bridge';
 import { HIDDEN_DOCUMENT_LINK, type DocumentLink } from '../../services/document-link';
 import { RecordCardComponent } from './record-card.component';
+import type { TranslationKey } from '../translation-key';
 import { bilingual, codeRow, lineRow, linkRow, numberedRows, pairRow, wideRow, type RecordLook, type RecordRow } from './record-row';
 
 interface Payslip {
@@ -29,7 +30,7 @@ const ROWS: readonly RecordRow<Payslip, Context>[] = [
   codeRow('Status', 'StatusCode', bilingual('StatusAr', 'StatusEng'), { boxClass: (r) => `box-label Status${r.StatusCode ?? ''}` }),
   wideRow('CatPeriod', () => 'B', { shown: (_r, c) => c.hideTkt === '0' }),
   pairRow(['HireDate', () => '01/02/2020'], ['StartDate', () => '03/02/2020']),
-  ...numberedRows(1, 2, (n) => lineRow(`AddRem${n}`, `AddRem${n}` as keyof Payslip & string, `AddAmt${n}` as keyof Payslip & string)),
+  ...numberedRows(1, 2, (n) => lineRow(`AddRem${n}` as TranslationKey, `AddRem${n}` as keyof Payslip & string, `AddAmt${n}` as keyof Payslip & string)),
   linkRow('copy', (_r, c) => c.file, { place: 'middle' }),
 ];
 

@@ -1,4 +1,5 @@
 import type { DocumentLink } from '../../services/document-link';
+import type { TranslationKey } from '../translation-key';
 
 /**
  * A record card's rows, as data. A row reads its values from the record the card is given and
@@ -24,7 +25,8 @@ export type ValueSpec<R, C> = (keyof R & string) | ((record: R, context: C) => s
 
 /** One cell: a caption looked up by key, a value box, or a document link. */
 export interface RecordCell<R, C> {
-  readonly labelKey?: string;
+  /** An empty key is an empty caption. */
+  readonly labelKey?: TranslationKey | '';
   /** Share of the row, in twelfths. */
   readonly span: number;
   value?(record: R, context: C): string;
@@ -81,7 +83,7 @@ function row<R, C>(id: string, cells: readonly RecordCell<R, C>[], shown?: (reco
 
 /** A label, then one value box on the rest of the row (or on `valueSpan` twelfths of it). */
 export function wideRow<R, C>(
-  labelKey: string,
+  labelKey: TranslationKey,
   value: ValueSpec<R, C>,
   options: RowOptions<R, C> & { readonly valueSpan?: number } = {},
 ): RecordRow<R, C> {
@@ -95,14 +97,14 @@ export function wideRow<R, C>(
 }
 
 /** Rows whose label key is the field's own name, each a wide row. */
-export function fieldRows<R, C>(fields: readonly (keyof R & string)[], options: RowOptions<R, C> = {}): RecordRow<R, C>[] {
+export function fieldRows<R, C>(fields: readonly (keyof R & TranslationKey)[], options: RowOptions<R, C> = {}): RecordRow<R, C>[] {
   return fields.map((field) => wideRow<R, C>(field, field, options));
 }
 
 /** Two label and value pairs side by side, four equal parts; a missing second pair leaves its half empty. */
 export function pairRow<R, C>(
-  first: readonly [labelKey: string, value: ValueSpec<R, C>],
-  second?: readonly [labelKey: string, value: ValueSpec<R, C>],
+  first: readonly [labelKey: TranslationKey, value: ValueSpec<R, C>],
+  second?: readonly [labelKey: TranslationKey, value: ValueSpec<R, C>],
   options: Pick<RowOptions<R, C>, 'id' | 'shown'> = {},
 ): RecordRow<R, C> {
   const cells: RecordCell<R, C>[] = [{ labelKey: first[0], span: 3 }, valueCell(first[1], 3)];
@@ -113,7 +115,7 @@ export function pairRow<R, C>(
 }
 
 /** Pair rows of fields labelled by their own names, two to a row. */
-export function fieldPairs<R, C>(fields: readonly (keyof R & string)[]): RecordRow<R, C>[] {
+export function fieldPairs<R, C>(fields: readonly (keyof R & TranslationKey)[]): RecordRow<R, C>[] {
   const rows: RecordRow<R, C>[] = [];
   for (let index = 0; index < fields.length; index += 2) {
     const first = fields[index];
@@ -127,7 +129,7 @@ export function fieldPairs<R, C>(fields: readonly (keyof R & string)[]): RecordR
  * A label, a narrow centred box (a code, or a coloured status), and a wide box (its description).
  */
 export function codeRow<R, C>(
-  labelKey: string,
+  labelKey: TranslationKey,
   code: ValueSpec<R, C>,
   description: ValueSpec<R, C>,
   options: RowOptions<R, C> & { readonly codeSpan?: number } = {},
@@ -148,7 +150,7 @@ export function codeRow<R, C>(
 
 /** A label, a wide description box and an amount box: one numbered line of a pay record. */
 export function lineRow<R, C>(
-  labelKey: string,
+  labelKey: TranslationKey,
   description: ValueSpec<R, C>,
   amount: ValueSpec<R, C>,
   options: RowOptions<R, C> & { readonly amountSpan?: number } = {},
@@ -163,12 +165,12 @@ export function lineRow<R, C>(
 }
 
 /** A label and three equal value boxes. */
-export function tripleRow<R, C>(labelKey: string, values: readonly [ValueSpec<R, C>, ValueSpec<R, C>, ValueSpec<R, C>], options: RowOptions<R, C> = {}): RecordRow<R, C> {
+export function tripleRow<R, C>(labelKey: TranslationKey, values: readonly [ValueSpec<R, C>, ValueSpec<R, C>, ValueSpec<R, C>], options: RowOptions<R, C> = {}): RecordRow<R, C> {
   return row(options.id ?? labelKey, [{ labelKey, span: 3 }, ...values.map((value) => valueCell(value, 3))], options.shown);
 }
 
 /** A wide label and a narrow value box, for a caption too long for a third of the row. */
-export function longLabelRow<R, C>(labelKey: string, value: ValueSpec<R, C>, options: RowOptions<R, C> = {}): RecordRow<R, C> {
+export function longLabelRow<R, C>(labelKey: TranslationKey, value: ValueSpec<R, C>, options: RowOptions<R, C> = {}): RecordRow<R, C> {
   const labelSpan = options.labelSpan ?? 8;
   return row(options.id ?? labelKey, [{ labelKey, span: labelSpan }, valueCell(value, 12 - labelSpan)], options.shown);
 }
@@ -180,7 +182,7 @@ export function longLabelRow<R, C>(labelKey: string, value: ValueSpec<R, C>, opt
 export function linkRow<R, C>(
   id: string,
   link: (record: R, context: C) => DocumentLink,
-  options: { readonly labelKey?: string; readonly labelSpan?: number; readonly place?: 'end' | 'start' | 'middle'; readonly shown?: (record: R, context: C) => boolean } = {},
+  options: { readonly labelKey?: TranslationKey; readonly labelSpan?: number; readonly place?: 'end' | 'start' | 'middle'; readonly shown?: (record: R, context: C) => boolean } = {},
 ): RecordRow<R, C> {
   const labelSpan = options.labelSpan ?? 4;
   return row(

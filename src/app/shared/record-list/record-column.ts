@@ -1,4 +1,5 @@
 import { fieldText, type ValueSpec } from '../record-card/record-row';
+import type { TranslationKey } from '../translation-key';
 
 /**
  * One column of a record list, as data: its caption, what each row shows in it, and its width.
@@ -8,7 +9,7 @@ import { fieldText, type ValueSpec } from '../record-card/record-row';
 export interface RecordColumn<R, C> {
   /** Stable identity within the list (the caption key, usually). */
   readonly id: string;
-  readonly captionKey: string;
+  readonly captionKey: TranslationKey;
   /** Relative width: the columns share the row in proportion to these. */
   readonly width: number;
   value(row: R, context: C): string;
@@ -20,7 +21,7 @@ export interface RecordColumn<R, C> {
 
 /** A column showing one field, or what a reader of its own gives. */
 export function column<R, C>(
-  captionKey: string,
+  captionKey: TranslationKey,
   value: ValueSpec<R, C>,
   options: {
     readonly width?: number;
