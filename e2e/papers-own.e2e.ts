@@ -205,7 +205,8 @@ test.describe('the own medical screen', () => {
     const screen = await openByAddress(page, 'medicalinfo');
     const own = papersOf(plain.id);
     await expect(listRows(screen, 'claims')).toHaveCount(own.claims.length);
-    const RED = 'rgb(255, 0, 0)';
+    // The row reds are a darker red than pure red, which is too faint on the lists' grounds.
+    const RED = 'rgb(204, 0, 0)';
     const colourOf = (list: 'members' | 'claims', row: number) =>
       listRows(screen, list)
         .nth(row)

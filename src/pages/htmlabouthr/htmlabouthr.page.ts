@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { BasePage } from '../../app/shared/base-page';
 import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { InfoBlocksComponent, textRow, type InfoBlock } from '../../app/shared/info-blocks/info-blocks.component';
+import { InfoPage } from '../../app/shared/info-blocks/info-page';
 import { SharedModule } from '../../app/shared/shared.module';
 
 const BLOCKS: readonly InfoBlock[] = [
@@ -27,19 +27,12 @@ const BLOCKS: readonly InfoBlock[] = [
 @Component({
   selector: 'page-htmlabouthr',
   imports: [SharedModule, IonContent, KeyboardScrollDirective, InfoBlocksComponent],
-  templateUrl: './htmlabouthr.page.html',
-  styleUrl: './htmlabouthr.page.scss',
+  templateUrl: '../../app/shared/info-blocks/info-page.html',
+  styleUrl: '../../app/shared/info-blocks/info-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HtmlabouthrPage extends BasePage {
+export class HtmlabouthrPage extends InfoPage {
   static readonly routeName = 'HtmlabouthrPage';
 
   protected readonly blocks = BLOCKS;
-  /** The pictures depend on the language: nothing is drawn before it is known. */
-  protected readonly languageRead = signal(false);
-
-  constructor() {
-    super();
-    void this.init().then(() => this.languageRead.set(true));
-  }
 }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { BasePage } from '../../app/shared/base-page';
 import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { InfoBlocksComponent, captionRow, textRow, type InfoBlock } from '../../app/shared/info-blocks/info-blocks.component';
+import { InfoPage } from '../../app/shared/info-blocks/info-page';
 import { SharedModule } from '../../app/shared/shared.module';
 
 const BLOCKS: readonly InfoBlock[] = [
@@ -30,19 +30,12 @@ const BLOCKS: readonly InfoBlock[] = [
 @Component({
   selector: 'page-htmlcontactus',
   imports: [SharedModule, IonContent, KeyboardScrollDirective, InfoBlocksComponent],
-  templateUrl: './htmlcontactus.page.html',
-  styleUrl: './htmlcontactus.page.scss',
+  templateUrl: '../../app/shared/info-blocks/info-page.html',
+  styleUrl: '../../app/shared/info-blocks/info-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HtmlcontactusPage extends BasePage {
+export class HtmlcontactusPage extends InfoPage {
   static readonly routeName = 'HtmlcontactusPage';
 
   protected readonly blocks = BLOCKS;
-  /** The pictures depend on the language: nothing is drawn before it is known. */
-  protected readonly languageRead = signal(false);
-
-  constructor() {
-    super();
-    void this.init().then(() => this.languageRead.set(true));
-  }
 }

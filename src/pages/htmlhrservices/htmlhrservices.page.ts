@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { BasePage } from '../../app/shared/base-page';
 import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { InfoBlocksComponent, type InfoBlock } from '../../app/shared/info-blocks/info-blocks.component';
+import { InfoPage } from '../../app/shared/info-blocks/info-page';
 import { SharedModule } from '../../app/shared/shared.module';
 
 const service = (headingKey: string, ar: string, en: string): InfoBlock => ({ headingKey, picture: { ar, en }, rows: [] });
@@ -21,19 +21,12 @@ const BLOCKS: readonly InfoBlock[] = [
 @Component({
   selector: 'page-htmlhrservices',
   imports: [SharedModule, IonContent, KeyboardScrollDirective, InfoBlocksComponent],
-  templateUrl: './htmlhrservices.page.html',
-  styleUrl: './htmlhrservices.page.scss',
+  templateUrl: '../../app/shared/info-blocks/info-page.html',
+  styleUrl: '../../app/shared/info-blocks/info-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HtmlhrservicesPage extends BasePage {
+export class HtmlhrservicesPage extends InfoPage {
   static readonly routeName = 'HtmlhrservicesPage';
 
   protected readonly blocks = BLOCKS;
-  /** The pictures depend on the language: nothing is drawn before it is known. */
-  protected readonly languageRead = signal(false);
-
-  constructor() {
-    super();
-    void this.init().then(() => this.languageRead.set(true));
-  }
 }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { BasePage } from '../../app/shared/base-page';
 import { KeyboardScrollDirective } from '../../app/shared/keyboard-scroll.directive';
 import { InfoBlocksComponent, textRow, type InfoBlock } from '../../app/shared/info-blocks/info-blocks.component';
+import { InfoPage } from '../../app/shared/info-blocks/info-page';
 import { SharedModule } from '../../app/shared/shared.module';
 
 const BLOCKS: readonly InfoBlock[] = [{ headingKey: 'PerAccount', picture: 'imgPerAccount.png', rows: [textRow('culine26')] }];
@@ -12,19 +12,12 @@ const BLOCKS: readonly InfoBlock[] = [{ headingKey: 'PerAccount', picture: 'imgP
 @Component({
   selector: 'page-htmlpersonalaccount',
   imports: [SharedModule, IonContent, KeyboardScrollDirective, InfoBlocksComponent],
-  templateUrl: './htmlpersonalaccount.page.html',
-  styleUrl: './htmlpersonalaccount.page.scss',
+  templateUrl: '../../app/shared/info-blocks/info-page.html',
+  styleUrl: '../../app/shared/info-blocks/info-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HtmlpersonalaccountPage extends BasePage {
+export class HtmlpersonalaccountPage extends InfoPage {
   static readonly routeName = 'HtmlpersonalaccountPage';
 
   protected readonly blocks = BLOCKS;
-  /** The pictures depend on the language: nothing is drawn before it is known. */
-  protected readonly languageRead = signal(false);
-
-  constructor() {
-    super();
-    void this.init().then(() => this.languageRead.set(true));
-  }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { catchError, from, of, switchMap, throwError } from 'rxjs';
+import { catchError, of, throwError } from 'rxjs';
 
 import { asRecord } from '../../app/services/answer-reader';
 import type { InboxMessageRecord } from '../../app/services/answer-records';
