@@ -2,7 +2,6 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 import { LanguageService } from '../services/language';
-import { ScreenFramework } from './screen-framework';
 
 /** The language attributes an overlay carries, so its text and buttons run the language's way. */
 interface LanguageAttributes {
@@ -22,7 +21,6 @@ interface LanguageAttributes {
 export class Overlays {
   private readonly injector = inject(Injector);
   private readonly language = inject(LanguageService);
-  private readonly framework = inject(ScreenFramework);
 
   /** Fetches the overlay code ahead of need; without a connection the first use fetches it. */
   prefetch(): void {
@@ -66,20 +64,17 @@ export class Overlays {
   }
 
   private async alerts() {
-    // The framework is started before any overlay opens: the landing screen may show one first.
-    const [{ AlertController }] = await Promise.all([import('@ionic/angular/alert-controller'), this.framework.load()]);
+    const { AlertController } = await import('@ionic/angular/alert-controller');
     return this.injector.get(AlertController);
   }
 
   private async loadings() {
-    // The framework is started before any overlay opens: the landing screen may show one first.
-    const [{ LoadingController }] = await Promise.all([import('@ionic/angular/loading-controller'), this.framework.load()]);
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
     return this.injector.get(LoadingController);
   }
 
   private async toasts() {
-    // The framework is started before any overlay opens: the landing screen may show one first.
-    const [{ ToastController }] = await Promise.all([import('@ionic/angular/toast-controller'), this.framework.load()]);
+    const { ToastController } = await import('@ionic/angular/toast-controller');
     return this.injector.get(ToastController);
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { from, map, switchMap } from 'rxjs';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
@@ -40,6 +41,7 @@ interface InfoLink {
 export class MainPage extends BasePage {
   static readonly routeName = 'MainPage';
 
+  private readonly nav = inject(IonNav);
   private readonly phone = inject(PhoneBridge);
   private readonly clock = inject(IdleClock);
   private readonly signInRoad = inject(SignInRoad);
@@ -101,14 +103,14 @@ export class MainPage extends BasePage {
 
   protected openLink(link: InfoLink): void {
     if (link.page) {
-      void this.navigator.push(this.navigator.root, link.page);
+      void this.navigator.push(this.nav, link.page);
     } else {
       this.OpenGoogleMap();
     }
   }
 
   protected openPage(page: string): void {
-    void this.navigator.push(this.navigator.root, page);
+    void this.navigator.push(this.nav, page);
   }
 
   /** Keeps the first characters when more are typed or pasted than an employee number has. */
