@@ -4,6 +4,7 @@ import { ACCOUNTS } from '../server/fixtures';
 import { environment } from '../src/environments/environment';
 import {
   closeMessage,
+  expectDirection,
   expectMessage,
   expectNoLoadingIndicator,
   languageSwitch,
@@ -16,6 +17,7 @@ import {
   REQUEST_FAILURES,
   seriousViolations,
   signIn,
+  storeLanguageBeforeStart,
   storedValue,
   toast,
   userBox,
@@ -93,6 +95,35 @@ const REFUSALS = [
   { account: ACCOUNTS.unknownCode, en: 'Invalid User Name or Password', ar: 'اسم المستخدم او كلمة المرور غير صحيح' },
   { account: ACCOUNTS.validCase, en: 'Invalid User Name or Password', ar: 'اسم المستخدم او كلمة المرور غير صحيح' },
 ] as const;
+
+const LANDING_CAPTIONS = {
+  en: { login: 'Login', user: 'Username', footer: '© 2026 Corvath' },
+  ar: { login: 'تسجيل دخول', user: 'اسم المستخدم', footer: '© 2026 Corvath' },
+} as const;
+
+for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
+  test(`the landing screen shows its ${lang} texts while the tables are still held back`, async ({ page }) => {
+    const tableRequests: string[] = [];
+    let releaseTables!: () => void;
+    const tablesHeld = new Promise<void>((resolve) => (releaseTables = resolve));
+    await page.route('**/assets/i18n/*.json', async (route) => {
+      tableRequests.push(new URL(route.request().url()).pathname);
+      await tablesHeld;
+      await route.continue();
+    });
+    if (lang === 'ar') await storeLanguageBeforeStart(page, lang);
+    await page.goto('/');
+
+    await expect(loginButton(page)).toHaveText(LANDING_CAPTIONS[lang].login);
+    await expect(page.locator('label[for="main-user"]')).toHaveText(LANDING_CAPTIONS[lang].user);
+    await expect(page.locator('.page-footer')).toHaveText(LANDING_CAPTIONS[lang].footer);
+    // The landing screen runs left to right in both languages.
+    await expectDirection(page.locator('page-main'), 'ltr');
+    // The full table of the start language is on its way all the same, and only that one.
+    expect(tableRequests).toEqual([`/assets/i18n/${lang}.json`]);
+    releaseTables();
+  });
+}
 
 const LOGIN_ERROR = { en: 'Sorry : We aploogize to serve you now.', ar: 'نعتذر عن خدمتك حاليا' } as const;
 

@@ -35,7 +35,7 @@ type Row = Figure | FailedMeasurement;
 
 function buildApp(): void {
   process.stdout.write('Building the app (production)...\n');
-  const build = spawnSync('npx', ['ng', 'build'], { encoding: 'utf8' });
+  const build = spawnSync('npm', ['run', 'build'], { encoding: 'utf8' });
   if (build.status !== 0) {
     process.stderr.write(`${build.stdout}${build.stderr}`);
     throw new Error('the production build failed');
@@ -71,7 +71,7 @@ async function main(): Promise<number> {
     buildApp();
   }
   if (!existsSync(BUILT_INDEX)) {
-    throw new Error('the app is not built: run `npx ng build` or leave out --no-build');
+    throw new Error('the app is not built: run `npm run build` or leave out --no-build');
   }
 
   const server = await startServer();

@@ -16,7 +16,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   if (!existsSync('dist/app/browser/index.html')) {
-    console.error('The app is not built: run `npx ng build` first.');
+    console.error('The app is not built: run `npm run build` first.');
     process.exit(1);
   }
   const port = await freePort();

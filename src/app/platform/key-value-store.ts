@@ -9,6 +9,15 @@ export type StoredKey = 'language' | 'userId';
 const BROWSER_PREFIX = 'CapacitorStorage.';
 
 /**
+ * The stored text, read at once, in a browser only (a phone's native store answers later);
+ * undefined on a phone. For what must start before the app does.
+ */
+export function readStoredInBrowser(key: StoredKey): string | null | undefined {
+  if (Capacitor.isNativePlatform()) return undefined;
+  return globalThis.localStorage?.getItem(BROWSER_PREFIX + key) ?? null;
+}
+
+/**
  * The persistent key-value store: the phone's native store, localStorage in a browser. The only
  * code that touches Preferences, so tests replace this one class and never the plugin.
  *
