@@ -71,6 +71,24 @@ export async function searchByNumber(page: Page, employeeId: string): Promise<vo
   await searchByNumberButton(page).click();
 }
 
+/**
+ * Types a number and presses Enter, as a user can while the loading indicator covers the screen
+ * (a tap cannot reach the search picture then). An indicator takes the focus once it has
+ * finished opening; keys typed while it opens would be lost to it, so they go in after that.
+ */
+export async function searchByNumberWithKeys(page: Page, employeeId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const loading = document.querySelector('ion-loading:not(.overlay-hidden)');
+        return loading === null || document.activeElement?.closest('ion-loading') != null;
+      }),
+    )
+    .toBe(true);
+  await employeeBox(page).fill(employeeId);
+  await employeeBox(page).press('Enter');
+}
+
 export async function searchByCivilId(page: Page, civilId: string): Promise<void> {
   await civilIdBox(page).fill(civilId);
   await searchByCivilIdButton(page).click();

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ACCOUNTS, EMPLOYEES } from '../server/fixtures';
 import { PAPERS } from '../server/fixtures/papers';
 import { REQUEST_FAILURES, expectDirection, expectNoLoadingIndicator, recordApiRequests, seriousViolations, type Lang } from './app';
-import { expectBasicCardOf, openDashboard, searchByNumber, sectionBlock, tab } from './dashboard-helpers';
+import { expectBasicCardOf, openDashboard, searchByNumber, searchByNumberWithKeys, sectionBlock, tab } from './dashboard-helpers';
 import {
   GENERAL,
   PAY,
@@ -304,7 +304,7 @@ test.describe('late answers of an employee no longer viewed', () => {
       const hold = await holdEach(page, ofFirst(held));
       await searchByNumber(page, first.id);
       await expect.poll(hold.held).toBe(1);
-      await searchByNumber(page, second.id);
+      await searchByNumberWithKeys(page, second.id);
       await expectViewing(page, second.id);
       await expectSecondsPapers(page);
       await hold.release(0);
@@ -321,7 +321,7 @@ test.describe('late answers of an employee no longer viewed', () => {
     const claims = await holdEach(page, ofFirst('/GetMedicalClaimsAdmin'));
     await searchByNumber(page, first.id);
     await expect.poll(() => members.held() + claims.held()).toBe(2);
-    await searchByNumber(page, second.id);
+    await searchByNumberWithKeys(page, second.id);
     await expectViewing(page, second.id);
     const rows = sectionBlock(page).locator('app-record-list.medical-members .record-list__row');
     const expected = papersOf(second.id).members.map((m) => new RegExp(m.QZVLinkID));
