@@ -13,7 +13,7 @@ export const RUNS = 7;
 const INBOX = {
   footerCell: 'page-adminsearch ion-footer [data-action="SearchInboxList"]',
   /** The last row of the long list: present, filled and laid out once the whole list is drawn. */
-  lastRow: `page-inboxlist button.record-list__row:nth-of-type(${BULKY_INBOX_SIZE})`,
+  lastRow: `page-inboxlist div.record-list__block:nth-of-type(${Math.ceil(BULKY_INBOX_SIZE / 50) + 1}) > button.record-list__row:nth-of-type(${((BULKY_INBOX_SIZE - 1) % 50) + 1})`,
   backArrow: 'page-inboxlist .signed-in-header__back',
   page: 'page-inboxlist',
 } as const;

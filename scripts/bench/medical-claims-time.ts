@@ -20,7 +20,7 @@ const SELECTORS = {
   tab: (section: 'basic' | 'medical'): string => `page-adminsearch .tabs__tab[data-section="${section}"]`,
   basicNumber: 'page-adminsearch .section-block[data-section="basic"] [data-row="EmployeeNo"] .record-card__value',
   /** The thousandth claim row: drawn once the whole list is in the page. */
-  lastClaim: `page-adminsearch .section-block[data-section="medical"]:not([hidden]) app-record-list.medical-claims button.record-list__row:nth-of-type(${CLAIMS})`,
+  lastClaim: `page-adminsearch .section-block[data-section="medical"]:not([hidden]) app-record-list.medical-claims div.record-list__block:nth-of-type(${Math.ceil(CLAIMS / 50) + 1}) > button.record-list__row:nth-of-type(${((CLAIMS - 1) % 50) + 1})`,
   loading: 'ion-loading',
 } as const;
 
