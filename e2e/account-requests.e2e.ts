@@ -229,7 +229,7 @@ for (const screen of [REGISTRATION, RESET]) {
         const input = ACCOUNT_REQUEST_INPUTS.registered;
         await fillAccountBoxes(page, screen.screen, input);
         await accountButton(page, screen.screen).click();
-        await expect(page.locator('ion-loading')).toBeVisible();
+        await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
         release();
         await expectNoLoadingIndicator(page);
         await expect(page.locator('ion-alert')).toHaveCount(0);

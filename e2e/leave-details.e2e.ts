@@ -149,7 +149,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       await openRow(page, 'tktdependents', 0);
       const detail = screen(page, 'dependentdetails');
       await expect.poll(hold.held).toBe(1);
-      await expect(page.locator('ion-loading')).toBeVisible();
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
       await expect(cardLabels(detail)).toHaveText(labels(lang, DEPENDANT_LABELS));
       await expect(cardValues(detail)).toHaveText(DEPENDANT_LABELS.map(() => ''));
       await hold.release();

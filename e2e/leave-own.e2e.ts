@@ -238,7 +238,7 @@ test('the ticket screen removes its indicator with the requests list, before pro
   const hold = await holdRequests(page, (url) => /\/GetTicket(RequestsAll|Properties|Prohibited)$/.test(url.pathname));
   await page.evaluate(() => (location.hash = '#/ticketrequests'));
   await expect.poll(hold.held).toBe(1);
-  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
   await hold.release();
   // The requests list has answered; the other two are held now, and the indicator is gone.
   await expect.poll(hold.held).toBe(2);

@@ -108,7 +108,7 @@ test.describe('the settlement screen', () => {
       await openRow(page, 'settlement', 0, 'settlementdetails');
       const screen = detailScreen(page, 'settlementdetails');
       await expect.poll(hold.held).toBe(1);
-      await expect(page.locator('ion-loading')).toBeVisible();
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
       await expect.poll(() => drawnCards(screen)).toEqual(expectedCards(SETTLEMENT_CARDS, 'en', {}));
       await hold.release();
       await expect.poll(() => drawnCards(screen)).toEqual(expectedCards(SETTLEMENT_CARDS, 'en', FULL_SETTLEMENT_DETAIL));

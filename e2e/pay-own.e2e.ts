@@ -152,7 +152,7 @@ test.describe('the salary screen', () => {
     const hold = await holdRequests(page, (url) => url.pathname.endsWith('/GetPayslipInfo'));
     await openByAddress(page, 'salaryinfo');
     await expect.poll(hold.held).toBe(1);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
     await hold.release();
     await expect.poll(() => listCells(detailScreen(page, 'salaryinfo'))).toEqual(ownPayslipCells());
     await expectNoLoadingIndicator(page);

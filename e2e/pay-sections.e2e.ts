@@ -300,7 +300,7 @@ test.describe('an administrator', () => {
     const hold = await holdRequests(page, (url) => url.pathname.endsWith('/GetSalaryInfoAdmin'));
     await tab(page, 'salary').click();
     await expect.poll(hold.held).toBe(1);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
     await expect(sectionBlock(page).locator('.record-card__value').first()).toHaveText('');
     await hold.release();
     await expect.poll(() => drawnCards(sectionBlock(page))).toEqual(salaryCard('en', payOf(target.id).salary));

@@ -168,7 +168,7 @@ test.describe('late answers', () => {
     const hold = await holdRequests(page, (url) => url.pathname.endsWith(`/${OPERATION}`) && url.search.includes(`empid=${admin.user}&`));
     await openByAddress(page, SEGMENT);
     await expect.poll(hold.held).toBe(1);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
 
     // The indicator covers the screen; the keyboard still reaches the box.
     const other = EMPLOYEES.statusH;

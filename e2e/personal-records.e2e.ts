@@ -103,7 +103,7 @@ test.describe('while the record is on the way', () => {
       // The labels stand with empty values until the answer.
       await expect(valueBoxes(page, shown.segment).first()).toHaveText('');
       if (shown.indicator) {
-        await expect(page.locator('ion-loading')).toBeVisible();
+        await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
         await expect(page.locator('ion-loading')).toContainText(textOf('en', 'MsgLoading'));
       } else {
         await settle(page);
