@@ -1,6 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { MainPage } from '../pages/main/main.page';
@@ -8,18 +6,25 @@ import { PhoneBridge } from './platform/phone-bridge';
 import { HelperService } from './services/helper.service';
 import { LanguageService } from './services/language';
 import { Navigator } from './services/navigator';
+import { RootStack } from './services/root-stack';
 import { Overlays } from './shared/overlays';
+import { ScreenFramework } from './shared/screen-framework';
 
 /** The root component: the app's own screen stack, starting on the landing screen. */
 @Component({
   selector: 'my-app',
-  imports: [IonApp, IonNav],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-app>
-      <!-- The app's own stack swaps whole screens (sign-in, sign-out): no transition to wait for. -->
-      <ion-nav [root]="rootPage" [swipeGesture]="false" [animated]="false" (ionNavDidChange)="onScreenChange()"></ion-nav>
-    </ion-app>
+  // The screens go in by the root stack, which draws the landing screen before any of the
+  // screen framework is loaded and hands over to an ion-nav on the first change.
+  template: '',
+  styles: `
+    :host {
+      position: absolute;
+      inset: 0;
+      z-index: 0;
+      overflow: hidden;
+      contain: layout size style;
+    }
   `,
 })
 export class MyApp implements AfterViewInit {
@@ -29,8 +34,9 @@ export class MyApp implements AfterViewInit {
   private readonly navigator = inject(Navigator);
   private readonly overlays = inject(Overlays);
   private readonly language = inject(LanguageService);
-
-  @ViewChild(IonNav, { static: true }) private rootNav!: IonNav;
+  private readonly rootStack = inject(RootStack);
+  private readonly framework = inject(ScreenFramework);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly rootPage = MainPage;
   private startAddress = '';
@@ -41,15 +47,17 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.navigator.setRootStack(this.rootNav);
+    this.navigator.setRootStack(this.rootStack);
+    this.rootStack.start(this.host.nativeElement, this.rootPage, () => this.onScreenChange());
     this.phone.onAddressChange((hash) => void this.navigator.openAddress(hash));
     if (this.startAddress && !/^#\/?(main)?$/.test(this.startAddress)) {
       void this.navigator.openAddress(this.startAddress);
     }
-    // Overlay and signed-in code is fetched once the first screen has drawn, so neither the first
-    // message nor the first sign-in waits for the network.
+    // The screen framework, overlay and signed-in code is fetched once the first screen has
+    // drawn, so neither the first message nor the first sign-in waits for the network.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     idle(() => {
+      void this.framework.load().catch(() => undefined);
       this.overlays.prefetch();
       this.navigator.prefetch(['HomerootPage', 'PopupnewsPage']);
     });

@@ -4,7 +4,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { PAGE_REGISTRY } from './page-entry';
 import { PAGE_ENTRIES } from './page-registry';
-import { provideSlimIonic } from './shared/ionic-provider';
 import { createTranslateLoader } from './shared/translate-loader';
 
 /** The application configuration: app-wide providers and the page registry. */
@@ -13,7 +12,6 @@ export const AppModule: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch()),
-    provideSlimIonic({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
     provideTranslateService({ loader: createTranslateLoader() }),
     { provide: PAGE_REGISTRY, useValue: PAGE_ENTRIES },
   ],

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 import { LanguageService } from '../services/language';
+import { ScreenFramework } from './screen-framework';
 
 /** The language attributes an overlay carries, so its text and buttons run the language's way. */
 interface LanguageAttributes {
@@ -21,6 +22,7 @@ interface LanguageAttributes {
 export class Overlays {
   private readonly injector = inject(Injector);
   private readonly language = inject(LanguageService);
+  private readonly framework = inject(ScreenFramework);
 
   /** Fetches the overlay code ahead of need; without a connection the first use fetches it. */
   prefetch(): void {
@@ -64,17 +66,20 @@ export class Overlays {
   }
 
   private async alerts() {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
+    // The framework is started before any overlay opens: the landing screen may show one first.
+    const [{ AlertController }] = await Promise.all([import('@ionic/angular/alert-controller'), this.framework.load()]);
     return this.injector.get(AlertController);
   }
 
   private async loadings() {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    // The framework is started before any overlay opens: the landing screen may show one first.
+    const [{ LoadingController }] = await Promise.all([import('@ionic/angular/loading-controller'), this.framework.load()]);
     return this.injector.get(LoadingController);
   }
 
   private async toasts() {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
+    // The framework is started before any overlay opens: the landing screen may show one first.
+    const [{ ToastController }] = await Promise.all([import('@ionic/angular/toast-controller'), this.framework.load()]);
     return this.injector.get(ToastController);
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { from, map, switchMap } from 'rxjs';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
@@ -41,7 +40,6 @@ interface InfoLink {
 export class MainPage extends BasePage {
   static readonly routeName = 'MainPage';
 
-  private readonly nav = inject(IonNav);
   private readonly phone = inject(PhoneBridge);
   private readonly clock = inject(IdleClock);
   private readonly signInRoad = inject(SignInRoad);
@@ -103,14 +101,14 @@ export class MainPage extends BasePage {
 
   protected openLink(link: InfoLink): void {
     if (link.page) {
-      void this.navigator.push(this.nav, link.page);
+      void this.navigator.push(this.navigator.root, link.page);
     } else {
       this.OpenGoogleMap();
     }
   }
 
   protected openPage(page: string): void {
-    void this.navigator.push(this.nav, page);
+    void this.navigator.push(this.navigator.root, page);
   }
 
   /** Keeps the first characters when more are typed or pasted than an employee number has. */

@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { landingReady, userBox } from './app';
+
+/** The screen framework's navigator component as its code registers it. */
+const NAV_COMPONENT = /\d+,"ion-nav",\{/;
+
+/** Every script the page fetches, with its body, in the order they arrive. */
+function watchScriptBodies(page: Page): Promise<string>[] {
+  const bodies: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      bodies.push(response.text().catch(() => ''));
+    }
+  });
+  return bodies;
+}
+
+test('the landing screen draws without the screen framework, which takes it over at the first change of screens', async ({
+  page,
+}) => {
+  // Idle work stays held back, so only what the first paint needs is fetched.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  const scripts = watchScriptBodies(page);
+  await page.goto('/');
+  await landingReady(page);
+
+  const beforeChange = await Promise.all(scripts);
+  expect(beforeChange.some((body) => NAV_COMPONENT.test(body))).toBe(false);
+  expect(await page.evaluate(() => ['ion-app', 'ion-nav'].map((tag) => customElements.get(tag) !== undefined))).toEqual([false, false]);
+
+  await userBox(page).fill('123');
+  await page.locator('page-main').evaluate((el) => el.setAttribute('data-e2e-first', ''));
+  await page.evaluate(() => {
+    location.hash = '#/login';
+  });
+
+  await expect(page.locator('ion-app > ion-nav > page-login')).toBeVisible();
+  expect((await Promise.all(scripts)).some((body) => NAV_COMPONENT.test(body))).toBe(true);
+  // The landing screen beneath is the one that was drawn first, with what was typed in it.
+  await expect(page.locator('page-main')).toHaveCount(1);
+  await expect(page.locator('ion-nav > page-main[data-e2e-first]')).toBeHidden();
+  await expect(userBox(page)).toHaveValue('123');
+  await expect(page).toHaveURL(/#\/login$/);
+});
