@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+
+import { isNativePlatform } from './native-platform';
 
 /** The only entries the app keeps between runs. */
 export type StoredKey = 'language' | 'userId';
@@ -13,7 +13,7 @@ const BROWSER_PREFIX = 'CapacitorStorage.';
  * undefined on a phone. For what must start before the app does.
  */
 export function readStoredInBrowser(key: StoredKey): string | null | undefined {
-  if (Capacitor.isNativePlatform()) return undefined;
+  if (isNativePlatform()) return undefined;
   return globalThis.localStorage?.getItem(BROWSER_PREFIX + key) ?? null;
 }
 
@@ -22,17 +22,19 @@ export function readStoredInBrowser(key: StoredKey): string | null | undefined {
  * code that touches Preferences, so tests replace this one class and never the plugin.
  *
  * In a browser the entries are read from localStorage directly: the plugin would first download
- * its web code, and the first screen cannot choose its language before that round trip.
+ * its web code, and the first screen cannot choose its language before that round trip. On a
+ * phone the plugin is fetched with the first read, so the browser's first download does not carry it.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly native = Capacitor.isNativePlatform();
+  private readonly native = isNativePlatform();
 
   /** The stored text, or null when nothing was stored under the key. */
   async get(key: StoredKey): Promise<string | null> {
     if (!this.native) {
       return globalThis.localStorage?.getItem(BROWSER_PREFIX + key) ?? null;
     }
+    const { Preferences } = await import('@capacitor/preferences');
     const { value } = await Preferences.get({ key });
     return value;
   }
@@ -43,6 +45,7 @@ export class KeyValueStore {
       globalThis.localStorage?.setItem(BROWSER_PREFIX + key, value);
       return;
     }
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.set({ key, value });
   }
 }

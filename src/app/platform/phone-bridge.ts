@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { isNativePlatform } from './native-platform';
 
 /** A history entry's marks, so that a Back press can be told from an address typed by the user. */
 interface HistoryMark {
@@ -15,7 +16,7 @@ interface HistoryMark {
 @Injectable({ providedIn: 'root' })
 export class PhoneBridge {
   private readonly doc = inject(DOCUMENT);
-  private readonly native = Capacitor.isNativePlatform();
+  private readonly native = isNativePlatform();
   private backAction?: () => void;
   private addressAction?: (hash: string) => void;
   private listening = false;
