@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { landingReady, userBox } from './app';
+import { ACCOUNTS } from '../server/fixtures';
+import { landingReady, recordApiRequests, signIn, sideMenu, userBox } from './app';
+import { expectBasicCardOf, footerCell, tabs } from './dashboard-helpers';
 
 /** The screen framework's navigator component as its code registers it. */
 const NAV_COMPONENT = /\d+,"ion-nav",\{/;
@@ -44,4 +46,34 @@ test('the landing screen draws without the screen framework, which takes it over
   await expect(page.locator('ion-nav > page-main[data-e2e-first]')).toBeHidden();
   await expect(userBox(page)).toHaveValue('123');
   await expect(page).toHaveURL(/#\/login$/);
+});
+
+test('after a sign-in the own card fills first; the tabs, the footer and the menu follow when the browser is idle', async ({ page }) => {
+  // Idle work waits until the test lets it run, so the first frames show what comes before it.
+  await page.addInitScript(() => {
+    const held: IdleRequestCallback[] = [];
+    window.requestIdleCallback = (callback) => {
+      held.push(callback);
+      return 0;
+    };
+    (window as unknown as { e2eRunIdleWork: () => void }).e2eRunIdleWork = () => {
+      for (const callback of held.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+    };
+  });
+  const requests = recordApiRequests(page);
+  await page.goto('/');
+  await landingReady(page);
+  const { user, password } = ACCOUNTS.plain;
+  await signIn(page, user, password);
+
+  await expectBasicCardOf(page, user);
+  expect(requests.map((request) => request.split('?')[0])).toEqual(['/MobileLogin', '/IsEmployeeAllowed', '/GetBasicInfoDetailsAdmin']);
+  await expect(tabs(page)).toHaveCount(0);
+  await expect(footerCell(page, 'ConfirmLogout')).toHaveCount(0);
+  await expect(sideMenu(page)).toHaveCount(0);
+
+  await page.evaluate(() => (window as unknown as { e2eRunIdleWork: () => void }).e2eRunIdleWork());
+  await expect(tabs(page).first()).toBeVisible();
+  await expect(footerCell(page, 'ConfirmLogout')).toBeVisible();
+  await expect(sideMenu(page)).toHaveCount(1);
 });

@@ -47,12 +47,12 @@ export async function measureHeapGrowth(browser: Browser, url: string, account: 
         metric: `Heap growth, ${SIGN_IN_CYCLES} sign-in cycles`,
         value: ((last - first) / first) * 100,
         unit: '%',
-        target: { atMost: 10 },
         breakdown: heapAfter,
       },
-      // Once the engine has compiled what the cycles run, what is still added per cycle: the part
-      // that would grow without end if something were kept per sign-in.
-      { metric: `Heap growth, cycles 10 to ${SIGN_IN_CYCLES}`, value: ((last - tenth) / tenth) * 100, unit: '%' },
+      // Once the engine has compiled what the cycles run (and the screens' code first opened in
+      // the early cycles is in), what is still added per cycle: the part that would grow without
+      // end if something were kept per sign-in. The target is on this figure.
+      { metric: `Heap growth, cycles 10 to ${SIGN_IN_CYCLES}`, value: ((last - tenth) / tenth) * 100, unit: '%', target: { atMost: 10 } },
     ];
   } finally {
     await bench.close();

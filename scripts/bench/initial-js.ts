@@ -78,7 +78,7 @@ export async function measureInitialJs(browser: Browser, url: string): Promise<I
     files,
     figures: [
       { metric: `${label}, raw`, value: total('raw'), unit: 'kB' },
-      { metric: `${label}, gzip -9`, value: total('gzip'), unit: 'kB', target: { atMost: 135 } },
+      { metric: `${label}, gzip -9`, value: total('gzip'), unit: 'kB', target: { atMost: 80 } },
       { metric: `${label}, brotli max`, value: total('brotli'), unit: 'kB' },
     ],
   };

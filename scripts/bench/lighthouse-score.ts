@@ -57,7 +57,7 @@ export async function measureLighthouse(chromePath: string, url: string): Promis
       metric: 'Lighthouse mobile performance',
       value: median(scores),
       unit: 'score',
-      target: { atLeast: 95 },
+      target: { atLeast: 99 },
       samples: scores,
       breakdown,
     };

@@ -37,5 +37,5 @@ export async function measureSignIn(browser: Browser, url: string, account: Cred
   for (let run = 0; run < SIGN_IN_RUNS; run += 1) {
     samples.push(await signInOnce(browser, url, account));
   }
-  return { metric: 'Sign-in to own basic card (4x CPU)', value: median(samples), unit: 'ms', target: { atMost: 800 }, samples };
+  return { metric: 'Sign-in to own basic card (4x CPU)', value: median(samples), unit: 'ms', target: { atMost: 500 }, samples };
 }

@@ -19,6 +19,7 @@ import type {
 } from '../../app/services/answer-records';
 import { IdleLimit } from '../../app/services/idle-limit';
 import type { ScreenParams } from '../../app/services/navigator';
+import { afterFirstDraw } from '../../app/shared/after-first-draw';
 import { BasePage } from '../../app/shared/base-page';
 import type { LoadingIndicator } from '../../app/shared/loading-indicator';
 import { SharedModule } from '../../app/shared/shared.module';
@@ -142,6 +143,12 @@ export class AdminsearchPage extends BasePage {
   protected readonly visibleSections = computed(() =>
     DASHBOARD_SECTIONS.filter((section) => !(section.hiddenWhenHideTkt && this.HideTkt() === '1')),
   );
+  /**
+   * False for the first frame, which shows only the header and the selected card: the tabs and the
+   * footer follow once that frame is up, so the own record's requests go out and are answered
+   * without waiting for them.
+   */
+  protected readonly restDrawn = signal(false);
   /** The sections whose block has been drawn in this dashboard, in the order first selected. */
   protected readonly drawnSections = linkedSignal<SectionKey, readonly SectionKey[]>({
     source: this.searchpage,
@@ -174,6 +181,9 @@ export class AdminsearchPage extends BasePage {
     }
     void this.phone.ready().then(() => this.phone.registerBackButtonAction(() => void this.AdminsearchBackAction()));
     void this.init();
+    void afterFirstDraw().then(() => {
+      if (!this.destroyed) this.restDrawn.set(true);
+    });
   }
 
   /** Every entry, the first and each return from a pushed screen, re-arms the footer's pushes. */

@@ -5,16 +5,10 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { IdleLimit } from '../../app/services/idle-limit';
+import { afterFirstDraw } from '../../app/shared/after-first-draw';
 import { BasePage, LanguageCode } from '../../app/shared/base-page';
 import { AdminsearchPage } from '../adminsearch/adminsearch.page';
 import type { TranslationKey } from '../../app/shared/translation-key';
-
-function afterFirstDraw(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
-    idle(() => resolve(), { timeout: 1000 });
-  });
-}
 
 /** A side-menu entry. The landing screen as its target stands for sign-out. */
 export interface MenuEntry {
