@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
@@ -10,6 +8,7 @@ import { PhoneBridge } from '../app/platform/phone-bridge';
 import { IdleClock } from '../app/services/idle-clock';
 import { Navigator, type ActiveScreen } from '../app/services/navigator';
 import { Overlays } from '../app/shared/overlays';
+import { provideFakeApiTransport } from './fake-api-transport';
 
 /** The key-value store of a phone, kept in memory. */
 export class MemoryStore {
@@ -107,8 +106,7 @@ export interface ScreenTestOptions {
 export function screenTestProviders(options: ScreenTestOptions): (Provider | EnvironmentProviders)[] {
   return [
     provideZonelessChangeDetection(),
-    provideHttpClient(),
-    provideHttpClientTesting(),
+    provideFakeApiTransport(),
     provideTranslateService(),
     { provide: KeyValueStore, useValue: options.store ?? new MemoryStore() },
     { provide: Overlays, useValue: options.overlays ?? new FakeOverlays() },

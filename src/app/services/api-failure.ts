@@ -1,6 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { TimeoutError } from 'rxjs';
-
 /**
  * Why a request ended without an answer:
  * - 'offline': no answer arrived at all (no connection, the request was refused on the way);
@@ -26,24 +23,11 @@ export class ApiFailure extends Error {
   }
 }
 
-/** Maps whatever the transport raised to an ApiFailure, dropping everything else it carried. */
+/**
+ * Maps whatever a request raised to an ApiFailure, dropping everything else it carried. The
+ * transport fails with ApiFailures only; anything else (an address that could not be written)
+ * counts as no answer at all.
+ */
 export function toApiFailure(error: unknown): ApiFailure {
-  if (error instanceof ApiFailure) {
-    return error;
-  }
-  if (error instanceof TimeoutError) {
-    return new ApiFailure('timeout');
-  }
-  if (error instanceof HttpErrorResponse) {
-    if (error.status === 0) {
-      return new ApiFailure('offline');
-    }
-    // The HTTP client reports a body it could not parse as JSON as an error with the success
-    // status it arrived with.
-    if (error.status >= 200 && error.status < 300) {
-      return new ApiFailure('parse', error.status);
-    }
-    return new ApiFailure('status', error.status);
-  }
-  return new ApiFailure('offline');
+  return error instanceof ApiFailure ? error : new ApiFailure('offline');
 }

@@ -1,9 +1,8 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
+import { FakeApiTransport, provideFakeApiTransport } from '../../testing/fake-api-transport';
 import { KeyValueStore, type StoredKey } from '../platform/key-value-store';
 import { ApiFailure } from './api-failure';
 import { API_OPERATIONS } from './api-operations';
@@ -48,18 +47,30 @@ function watch(answer: Observable<unknown>): Outcome {
   return outcome;
 }
 
-function setUp(extraProviders: Provider[] = []): { helper: HelperService; http: HttpTestingController; store: MemoryStore } {
+function setUp(extraProviders: Provider[] = []): { helper: HelperService; transport: FakeApiTransport; store: MemoryStore } {
   const store = new MemoryStore();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideFakeApiTransport(),
       { provide: KeyValueStore, useValue: store },
       ...extraProviders,
     ],
   });
-  return { helper: TestBed.inject(HelperService), http: TestBed.inject(HttpTestingController), store };
+  return { helper: TestBed.inject(HelperService), transport: TestBed.inject(FakeApiTransport), store };
+}
+
+function expectOneFailure(outcome: Outcome, kind: string, status: number): void {
+  expect(outcome.values).toEqual([]);
+  expect(outcome.completed).toBe(false);
+  expect(outcome.errors).toHaveLength(1);
+  const failure = outcome.errors[0] as ApiFailure;
+  expect(failure).toBeInstanceOf(ApiFailure);
+  expect(failure.kind).toBe(kind);
+  expect(failure.status).toBe(status);
+  const carried = `${failure.message} ${JSON.stringify(failure)}`;
+  expect(carried).not.toContain('MVCWEBAPI');
+  expect(carried).not.toContain('Gx7');
 }
 
 // The access values of the environment, encoded: "Gx7&q", "P+y4=" and "A#d9m!n$z".
@@ -139,13 +150,13 @@ const everyOperation: readonly (readonly [string, Call, string])[] = [
 
 describe('HelperService', () => {
   let helper: HelperService;
-  let http: HttpTestingController;
+  let transport: FakeApiTransport;
   let store: MemoryStore;
 
   afterEach(() => {
     try {
       // No request beyond the ones a test answered: nothing retried, nothing sent twice.
-      TestBed.inject(HttpTestingController, null)?.verify();
+      TestBed.inject(FakeApiTransport, null)?.verify();
     } finally {
       // A failed check must not leave this module behind for the next test to trip over.
       TestBed.resetTestingModule();
@@ -154,7 +165,7 @@ describe('HelperService', () => {
 
   describe('operation addresses', () => {
     beforeEach(() => {
-      ({ helper, http } = setUp());
+      ({ helper, transport } = setUp());
       helper.myloginid.set('1234567');
       helper.mylangname.set('ar');
     });
@@ -163,13 +174,11 @@ describe('HelperService', () => {
       expect(everyOperation.map(([name]) => name).sort()).toEqual(API_OPERATIONS.map((row) => row.name).sort());
     });
 
+    // What goes on the wire besides the address (method, headers, no body) is the transport's,
+    // and its own tests hold it.
     it.each(everyOperation)('%s sends one bare GET to its exact address', (_name, call, url) => {
       const outcome = watch(call(helper));
-      const request = http.expectOne(url);
-      expect(request.request.method).toBe('GET');
-      expect(request.request.body).toBeNull();
-      expect(request.request.headers.keys()).toEqual([]);
-      request.flush({});
+      transport.expectOne(url).flush({});
       expect(outcome.values).toHaveLength(1);
       expect(outcome.completed).toBe(true);
     });
@@ -177,54 +186,54 @@ describe('HelperService', () => {
 
   describe('values as typed', () => {
     beforeEach(() => {
-      ({ helper, http } = setUp());
+      ({ helper, transport } = setUp());
       helper.myloginid.set('1234567');
     });
 
     it('encodes every character with a meaning in a form (a) query', () => {
       watch(helper.MobileLogin('12 34', 'a+b&c=d#e كلمة', '40023', 'Arabic'));
-      http.expectOne(`${api}/MobileLogin?email=12%2034&password=a%2Bb%26c%3Dd%23e%20%D9%83%D9%84%D9%85%D8%A9&appversion=40023&tokenid=${G}&lang=Arabic`).flush({});
+      transport.expectOne(`${api}/MobileLogin?email=12%2034&password=a%2Bb%26c%3Dd%23e%20%D9%83%D9%84%D9%85%D8%A9&appversion=40023&tokenid=${G}&lang=Arabic`).flush({});
     });
 
     it('encodes form (b) values, so an id holding "&" adds no key', () => {
       watch(helper.GetContractInfoAdmin('76&empid=1+2#x محمد'));
-      http.expectOne(`${api}/GetContractInfoAdmin?loginid=1234567&&empid=76%26empid%3D1%2B2%23x%20%D9%85%D8%AD%D9%85%D8%AF&&tokenid=${G}`).flush({});
+      transport.expectOne(`${api}/GetContractInfoAdmin?loginid=1234567&&empid=76%26empid%3D1%2B2%23x%20%D9%85%D8%AD%D9%85%D8%AF&&tokenid=${G}`).flush({});
     });
 
     it('writes the address when called, so a later change of user does not reach it', () => {
       const answer = helper.GetBasicInfoDetails();
       helper.myloginid.set('7654321');
       watch(answer);
-      http.expectOne(`${api}/GetBasicInfoDetails?empid=1234567&&tokenid=${G}`).flush({});
+      transport.expectOne(`${api}/GetBasicInfoDetails?empid=1234567&&tokenid=${G}`).flush({});
     });
 
     it('sends an empty language with the password change when no switch happened in this run', () => {
       watch(helper.ChangePassword('o', 'n', 'n'));
-      http.expectOne(`${api}/ChangePassword?userid=1234567&oldpassword=o&newpassword=n&confirmpassword=n&lang=&tokenid=${G}`).flush({});
+      transport.expectOne(`${api}/ChangePassword?userid=1234567&oldpassword=o&newpassword=n&confirmpassword=n&lang=&tokenid=${G}`).flush({});
     });
   });
 
   describe('answers', () => {
     beforeEach(() => {
-      ({ helper, http } = setUp());
+      ({ helper, transport } = setUp());
       helper.myloginid.set('1234567');
     });
 
     it('reads a record through the defensive reader', () => {
       const outcome = watch(helper.GetBasicInfoDetails());
-      http.expectOne(() => true).flush({ EmployeeID: '1234567', AvailableDays: 12, StatusCode: null });
+      transport.expectOne(() => true).flush({ EmployeeID: '1234567', AvailableDays: 12, StatusCode: null });
       expect(outcome.values).toEqual([{ EmployeeID: '1234567' }]);
     });
 
     it('reads a list through the defensive reader', () => {
       const outcome = watch(helper.GetInboxDetails());
-      http.expectOne(() => true).flush([{ AutoID: '88', Unread: true }, 'junk']);
+      transport.expectOne(() => true).flush([{ AutoID: '88', Unread: true }, 'junk']);
       expect(outcome.values).toEqual([[{ AutoID: '88' }, {}]]);
     });
 
     it('gives a file check its bare text', () => {
       const outcome = watch(helper.IsFileExist('iqama', 'iqamacopy'));
-      http.expectOne(() => true).flush('NoFile');
+      transport.expectOne(() => true).flush('NoFile');
       expect(outcome.values).toEqual(['NoFile']);
     });
 
@@ -234,7 +243,7 @@ describe('HelperService', () => {
       ['a file check', (h: HelperService) => h.IsETicketExistAdmin('901', '7654321'), null],
     ])('gives %s an empty value for an empty body with a success status', (_label, call, expected) => {
       const outcome = watch(call(helper));
-      http.expectOne(() => true).flush(null);
+      transport.expectOne(() => true).flush(null);
       expect(outcome.values).toEqual([expected]);
       expect(outcome.errors).toEqual([]);
       expect(outcome.completed).toBe(true);
@@ -242,39 +251,26 @@ describe('HelperService', () => {
 
     it('passes an unread answer on as it came', () => {
       const outcome = watch(helper.DeleteInbox('1234567', '88'));
-      http.expectOne(() => true).flush({ Result: 1 });
+      transport.expectOne(() => true).flush({ Result: 1 });
       expect(outcome.values).toEqual([{ Result: 1 }]);
     });
   });
 
   describe('failures', () => {
     beforeEach(() => {
-      ({ helper, http } = setUp());
+      ({ helper, transport } = setUp());
       helper.myloginid.set('1234567');
     });
 
-    function expectOneFailure(outcome: Outcome, kind: string, status: number): void {
-      expect(outcome.values).toEqual([]);
-      expect(outcome.completed).toBe(false);
-      expect(outcome.errors).toHaveLength(1);
-      const failure = outcome.errors[0] as ApiFailure;
-      expect(failure).toBeInstanceOf(ApiFailure);
-      expect(failure.kind).toBe(kind);
-      expect(failure.status).toBe(status);
-      const carried = `${failure.message} ${JSON.stringify(failure)}`;
-      expect(carried).not.toContain('MVCWEBAPI');
-      expect(carried).not.toContain('Gx7');
-    }
-
     it('fails once, as offline, when there is no connection', () => {
       const outcome = watch(helper.login('1234567', 'secret', '306'));
-      http.expectOne(() => true).error(new ProgressEvent('error'));
+      transport.expectOne(() => true).fail('offline');
       expectOneFailure(outcome, 'offline', 0);
     });
 
     it('fails once on an error status, carrying the status only', () => {
       const outcome = watch(helper.GetSalaryInfo());
-      http.expectOne(() => true).flush(`no access for ${api}/GetSalaryInfo?tokenid=${P}`, { status: 500, statusText: 'Server Error' });
+      transport.expectOne(() => true).fail('status', 500);
       expectOneFailure(outcome, 'status', 500);
     });
 
@@ -285,39 +281,21 @@ describe('HelperService', () => {
     ])('fails, and sends nothing, for %s holding a lone surrogate', (_label, call) => {
       let outcome: Outcome | undefined;
       expect(() => (outcome = watch(call(helper)))).not.toThrow();
-      http.expectNone(() => true);
+      transport.expectNone(() => true);
       expect(outcome?.values).toEqual([]);
       expect(outcome?.errors).toHaveLength(1);
       expect(outcome?.errors[0]).toBeInstanceOf(ApiFailure);
     });
 
-    it('fails once on the time-out and gives up the request', () => {
-      vi.useFakeTimers();
-      try {
-        const outcome = watch(helper.GetIqamaInfo());
-        const request = http.expectOne(() => true);
-        vi.advanceTimersByTime(29_999);
-        expect(outcome.errors).toEqual([]);
-        vi.advanceTimersByTime(1);
-        expectOneFailure(outcome, 'timeout', 0);
-        expect(request.cancelled).toBe(true);
-      } finally {
-        vi.useRealTimers();
-      }
-    });
   });
 
   describe('failures of the real transport', () => {
-    // The testing backend cannot produce a body that fails to parse, so these go through the
-    // fetch transport the app uses, with fetch itself replaced.
-    function setUpWithFetch(fetchResult: () => Promise<Response>): HelperService {
+    // The app's own transport, with fetch itself replaced: what reaches a screen when the
+    // browser's answer is a bad one.
+    function setUpWithFetch(fetchResult: (address: string, init: RequestInit) => Promise<Response>): HelperService {
       vi.stubGlobal('fetch', vi.fn(fetchResult));
       TestBed.configureTestingModule({
-        providers: [
-          provideZonelessChangeDetection(),
-          provideHttpClient(withFetch()),
-          { provide: KeyValueStore, useValue: new MemoryStore() },
-        ],
+        providers: [provideZonelessChangeDetection(), { provide: KeyValueStore, useValue: new MemoryStore() }],
       });
       return TestBed.inject(HelperService);
     }
@@ -329,6 +307,7 @@ describe('HelperService', () => {
     }
 
     afterEach(() => {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     });
 
@@ -350,11 +329,28 @@ describe('HelperService', () => {
       const answer = await new Promise((resolve, reject) => helper.GetPopupNews().subscribe({ next: resolve, error: reject }));
       expect(answer).toEqual({});
     });
+
+    it('fails once on the time-out of the settings and gives up the request', () => {
+      vi.useFakeTimers();
+      let signal: AbortSignal | null | undefined;
+      helper = setUpWithFetch((_address, init) => {
+        signal = init.signal;
+        return new Promise<Response>(() => undefined);
+      });
+      helper.myloginid.set('1234567');
+      const outcome = watch(helper.GetIqamaInfo());
+      vi.advanceTimersByTime(29_999);
+      expect(outcome.errors).toEqual([]);
+      expect(signal?.aborted).toBe(false);
+      vi.advanceTimersByTime(1);
+      expectOneFailure(outcome, 'timeout', 0);
+      expect(signal?.aborted).toBe(true);
+    });
   });
 
   describe('signed-in state and storage', () => {
     beforeEach(() => {
-      ({ helper, http, store } = setUp([{ provide: IdleClock, useValue: { now: () => 1_700_000_000_000 } }]));
+      ({ helper, transport, store } = setUp([{ provide: IdleClock, useValue: { now: () => 1_700_000_000_000 } }]));
     });
 
     it('starts signed out, with the flags at "0" and the default pictures', () => {

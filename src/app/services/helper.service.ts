@@ -1,10 +1,10 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, InjectionToken, inject, signal } from '@angular/core';
-import { Observable, catchError, map, throwError, timeout } from 'rxjs';
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { KeyValueStore } from '../platform/key-value-store';
 import { toApiFailure } from './api-failure';
+import { ApiTransport } from './api-transport';
 import {
   apiOperation,
   type AccessRole,
@@ -47,14 +47,7 @@ import { requestAddress } from './request-address';
 import { IdleClock } from './idle-clock';
 import { LanguageService, type LanguageCode } from './language';
 
-/**
- * How long a request may go unanswered before it fails. Without a limit a hung request would
- * leave its screen's loading indicator up for good. Tests provide a short value.
- */
-export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
-  providedIn: 'root',
-  factory: () => environment.requestTimeoutMs,
-});
+export { REQUEST_TIMEOUT_MS } from './api-transport';
 
 /** The values of the old registration request, which no screen sends. */
 export interface NewUserRecord {
@@ -103,11 +96,10 @@ type QueryValues<N extends OperationName> = Readonly<Record<OperationKey<N>, str
  */
 @Injectable({ providedIn: 'root' })
 export class HelperService {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(ApiTransport);
   private readonly store = inject(KeyValueStore);
   private readonly clock = inject(IdleClock);
   private readonly language = inject(LanguageService);
-  private readonly requestTimeoutMs = inject(REQUEST_TIMEOUT_MS);
 
   // Signed-in state. Signals, because screens show several of these and the app is zoneless:
   // a plain field written in an answer handler would not redraw them.
@@ -466,7 +458,7 @@ export class HelperService {
 
   /**
    * One GET of the operation's address, written now (so the ids are the current ones), sent on
-   * subscription. A hung request fails after the time-out, and every failure becomes an
+   * subscription. A hung request fails after the transport's time-out, and every failure is an
    * `ApiFailure` that carries nothing of the request. An address that cannot be written (a
    * value holding half of a surrogate pair cannot be percent-encoded) is a failure of this
    * request like any other, not an error thrown at the caller, whose screen would otherwise
@@ -482,8 +474,7 @@ export class HelperService {
     } catch (error: unknown) {
       return throwError(() => toApiFailure(error));
     }
-    return this.http.get<unknown>(address).pipe(
-      timeout(this.requestTimeoutMs),
+    return this.transport.get(address).pipe(
       catchError((error: unknown) => throwError(() => toApiFailure(error))),
       map(read),
     );

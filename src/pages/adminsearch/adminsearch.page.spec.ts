@@ -1,4 +1,3 @@
-import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,6 +8,7 @@ import { environment } from '../../environments/environment';
 import type { BasicInfoRecord } from '../../app/services/answer-records';
 import { HelperService } from '../../app/services/helper.service';
 import type { ActiveScreen } from '../../app/services/navigator';
+import { FakeApiTransport, type PendingRequest } from '../../testing/fake-api-transport';
 import { FakeOverlays, MemoryStore, fakeNavigator, fakePhone, screenTestProviders } from '../../testing/screen-test-providers';
 import { AdminsearchPage } from './adminsearch.page';
 import { DashboardData } from './dashboard-data';
@@ -53,8 +53,8 @@ function setUp({ account = 'guestAdmin', lang, idleMs = 0 }: SetUp = {}) {
   helper.IsGuestUser.set(signedIn.answer.GuestUser);
   helper.mylogintime.set(START - idleMs);
   const page = TestBed.runInInjectionContext(() => new AdminsearchPage());
-  const http = TestBed.inject(HttpTestingController);
-  return { page, helper, http, overlays, navigator, phone, nav, clock, loginid: signedIn.user };
+  const api = TestBed.inject(FakeApiTransport);
+  return { page, helper, api, overlays, navigator, phone, nav, clock, loginid: signedIn.user };
 }
 
 /** Lets the answers' follow-ups (language read, texts, indicator) run. */
@@ -73,12 +73,12 @@ function adminUrl(operation: string, loginid: string, empid: string): string {
 }
 
 /** The open requests of one operation, whatever their query. */
-function open(http: HttpTestingController, operation: string): TestRequest[] {
-  return http.match((request) => request.url.startsWith(`${API}/${operation}?`));
+function open(api: FakeApiTransport, operation: string): PendingRequest[] {
+  return api.match((address) => address.startsWith(`${API}/${operation}?`));
 }
 
-function permissionScreens(requests: readonly TestRequest[]): string[] {
-  return requests.map((request) => /screenid=([^&]*)/.exec(request.request.url)?.[1] ?? '');
+function permissionScreens(requests: readonly PendingRequest[]): string[] {
+  return requests.map((request) => /screenid=([^&]*)/.exec(request.address)?.[1] ?? '');
 }
 
 type Page = AdminsearchPage;
@@ -90,26 +90,26 @@ function searchNumber(page: Page, empid: string): void {
 }
 
 /** Answers the basic section's two requests for the viewed employee. */
-async function answerBasic(http: HttpTestingController, loginid: string, empid: string, record: BasicInfoRecord): Promise<void> {
-  http.expectOne(permissionUrl(loginid, empid, '999')).flush({ IsAllowed: '1' });
+async function answerBasic(api: FakeApiTransport, loginid: string, empid: string, record: BasicInfoRecord): Promise<void> {
+  api.expectOne(permissionUrl(loginid, empid, '999')).flush({ IsAllowed: '1' });
   await settle();
-  http.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, empid)).flush(record);
+  api.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, empid)).flush(record);
   await settle();
 }
 
 afterEach(() => {
-  TestBed.inject(HttpTestingController).verify();
+  TestBed.inject(FakeApiTransport).verify();
 });
 
 describe('AdminsearchPage at creation', () => {
   it('loads the own record after asking permission "999" for the own number, and fills the basic card', async () => {
-    const { page, helper, http, loginid, phone } = setUp({ account: 'plain' });
+    const { page, helper, api, loginid, phone } = setUp({ account: 'plain' });
     const own = EMPLOYEES.plain;
     expect(page.inputempid()).toBe(own.id);
     expect(page.inputiqamano()).toBe(own.civilId);
     expect(helper.myrootpage()).toBe('HomerootPage');
     expect(helper.myemployeeimg()).toBe('../assets/imgs/DefaultEmp.png');
-    await answerBasic(http, loginid, own.id, own.basic);
+    await answerBasic(api, loginid, own.id, own.basic);
     expect(page.personalValues().MyUserID).toBe(own.id);
     expect(page.personalValues().valStatusDesc).toBe(own.basic.StatusEng);
     expect(helper.myemployeeimg()).toBe(helper.ServiceImageUrl(own.id, 'userimg'));
@@ -117,9 +117,9 @@ describe('AdminsearchPage at creation', () => {
   });
 
   it('in Arabic takes the Arabic half of every pair, and still shows both names', async () => {
-    const { page, http, loginid } = setUp({ account: 'plain', lang: 'ar' });
+    const { page, api, loginid } = setUp({ account: 'plain', lang: 'ar' });
     const own = EMPLOYEES.plain;
-    await answerBasic(http, loginid, own.id, own.basic);
+    await answerBasic(api, loginid, own.id, own.basic);
     expect(page.personalValues().valNationDesc).toBe(own.basic.NationAr);
     expect(page.personalValues().valCatPeriod).toBe(own.basic.CatPeriodAr);
     expect(page.personalValues().ArabicName).toBe(own.basic.ArabicName);
@@ -127,7 +127,7 @@ describe('AdminsearchPage at creation', () => {
   });
 
   it('a guest who is no administrator gets empty boxes; tab taps send nothing but renew the idle time', () => {
-    const { page, helper, http, clock } = setUp({ account: 'guest' });
+    const { page, helper, api, clock } = setUp({ account: 'guest' });
     expect(page.inputempid()).toBe('');
     expect(page.MobileAdmin()).toBe('0');
     clock.time = START + 1000;
@@ -135,22 +135,22 @@ describe('AdminsearchPage at creation', () => {
     page.MnuMedicalInsSearch();
     expect(page.searchpage()).toBe('medical');
     expect(helper.mylogintime()).toBe(START + 1000);
-    http.expectNone(() => true);
+    api.expectNone(() => true);
   });
 
   it.each([
     [IDLE_LIMIT, false],
     [IDLE_LIMIT + 1, true],
   ])('opened %i ms after the last action: signed out = %s', (idleMs, signedOut) => {
-    const { helper, http, navigator, overlays, loginid } = setUp({ account: 'plain', idleMs });
-    const asked = open(http, 'IsEmployeeAllowed');
+    const { helper, api, navigator, overlays, loginid } = setUp({ account: 'plain', idleMs });
+    const asked = open(api, 'IsEmployeeAllowed');
     if (signedOut) {
       expect(navigator.signOut).toHaveBeenCalledTimes(1);
       expect(asked).toHaveLength(0);
       expect(helper.mylogintime()).toBe(START - idleMs);
     } else {
       expect(navigator.signOut).not.toHaveBeenCalled();
-      expect(asked.map((request) => request.request.url)).toEqual([permissionUrl(loginid, EMPLOYEES.plain.id, '999')]);
+      expect(asked.map((request) => request.address)).toEqual([permissionUrl(loginid, EMPLOYEES.plain.id, '999')]);
       expect(helper.mylogintime()).toBe(START);
       asked[0]?.flush({ IsAllowed: '2' });
     }
@@ -169,11 +169,11 @@ describe('AdminsearchPage basic answer', () => {
     ['w', 'box-label Statusw'],
     ['', 'box-label Status'],
   ])('status letter "%s" gives the status box "%s"', async (letter, expected) => {
-    const { page, http, loginid } = setUp();
+    const { page, api, loginid } = setUp();
     const target = EMPLOYEES.statusW;
     expect(page.myStatusClass()).toBe('StatusW');
     searchNumber(page, target.id);
-    await answerBasic(http, loginid, target.id, { ...target.basic, StatusCode: letter });
+    await answerBasic(api, loginid, target.id, { ...target.basic, StatusCode: letter });
     expect(page.myStatusClass()).toBe(expected);
   });
 
@@ -182,10 +182,10 @@ describe('AdminsearchPage basic answer', () => {
     [EMPLOYEES.colorUnknown, 'box-label PurpleColor'],
     [EMPLOYEES.sparse, 'box-label '],
   ])('the due-days box takes the class the answer names', async (target, expected) => {
-    const { page, http, loginid } = setUp();
+    const { page, api, loginid } = setUp();
     expect(page.myColorClass()).toBe('GreenColor');
     searchNumber(page, target.id);
-    await answerBasic(http, loginid, target.id, target.basic);
+    await answerBasic(api, loginid, target.id, target.basic);
     expect(page.myColorClass()).toBe(expected);
   });
 
@@ -194,10 +194,10 @@ describe('AdminsearchPage basic answer', () => {
     ['2200', '0'],
     ['', '0'],
   ])('nationality code "%s" sets the ticket flag to "%s" and with it the ticket tabs and rows', async (code, flag) => {
-    const { page, http, loginid } = setUp();
+    const { page, api, loginid } = setUp();
     const target = EMPLOYEES.nation220;
     searchNumber(page, target.id);
-    await answerBasic(http, loginid, target.id, { ...target.basic, NationCode: code });
+    await answerBasic(api, loginid, target.id, { ...target.basic, NationCode: code });
     expect(page.HideTkt()).toBe(flag);
     const tabs = page['visibleSections']().map((section) => section.key);
     expect(tabs.includes('tktrequest')).toBe(flag === '0');
@@ -219,10 +219,10 @@ describe('AdminsearchPage search', () => {
     { length: 6, searched: false },
     { length: 7, searched: true },
   ])('an employee number of $length characters is searched: $searched', async ({ length, searched }) => {
-    const { page, http, overlays } = setUp();
+    const { page, api, overlays } = setUp();
     searchNumber(page, EMPLOYEES.statusW.id.slice(0, length));
     await settle();
-    open(http, 'IsEmployeeAllowed').forEach((request) => request.flush({ IsAllowed: '2' }));
+    open(api, 'IsEmployeeAllowed').forEach((request) => request.flush({ IsAllowed: '2' }));
     expect(overlays.messages()).toEqual(searched ? [] : ['MsgNoEmployee']);
     expect(page.currentempid()).toBe(searched ? EMPLOYEES.statusW.id : '');
   });
@@ -231,64 +231,64 @@ describe('AdminsearchPage search', () => {
     { length: 9, looked: false },
     { length: 10, looked: true },
   ])('a civil ID number of $length characters is looked up: $looked', async ({ length, looked }) => {
-    const { page, http, overlays, loginid } = setUp();
+    const { page, api, overlays, loginid } = setUp();
     const typed = EMPLOYEES.statusH.civilId.slice(0, length);
     page.inputiqamano.set(typed);
     page.SearcDataByCivilID();
     await settle();
-    const lookups = open(http, 'GetEmployeeIDAdmin');
-    expect(lookups.map((request) => request.request.url)).toEqual(looked ? [adminUrl('GetEmployeeIDAdmin', loginid, typed)] : []);
+    const lookups = open(api, 'GetEmployeeIDAdmin');
+    expect(lookups.map((request) => request.address)).toEqual(looked ? [adminUrl('GetEmployeeIDAdmin', loginid, typed)] : []);
     expect(overlays.messages()).toEqual(looked ? [] : ['MsgNoEmployee']);
   });
 
   it('a civil ID leads to its employee, whose basic section loads; the number box stays as it was', async () => {
-    const { page, helper, http, loginid } = setUp();
+    const { page, helper, api, loginid } = setUp();
     const target = EMPLOYEES.statusH;
     page.inputiqamano.set(target.civilId);
     page.SearcDataByCivilID();
     expect(helper.mysearchiqama()).toBe(target.civilId);
-    http.expectOne(adminUrl('GetEmployeeIDAdmin', loginid, target.civilId)).flush({ EmployeeID: target.id });
+    api.expectOne(adminUrl('GetEmployeeIDAdmin', loginid, target.civilId)).flush({ EmployeeID: target.id });
     expect(page.currentempid()).toBe(target.id);
     expect(helper.mysearchid()).toBe(target.id);
     expect(page.inputempid()).toBe('');
-    await answerBasic(http, loginid, target.id, target.basic);
+    await answerBasic(api, loginid, target.id, target.basic);
     expect(page.personalValues().EnglishName).toBe(target.basic.EnglishName);
   });
 
   it('a civil ID without an employee shows the message and loads nothing', async () => {
-    const { page, http, overlays } = setUp();
+    const { page, api, overlays } = setUp();
     page.inputiqamano.set(CIVIL_IDS.noEmployee);
     page.SearcDataByCivilID();
-    open(http, 'GetEmployeeIDAdmin')[0]?.flush({ EmployeeID: '' });
+    open(api, 'GetEmployeeIDAdmin')[0]?.flush({ EmployeeID: '' });
     await settle();
     expect(overlays.messages()).toEqual(['MsgNoEmployee']);
     expect(page.currentempid()).toBe('');
   });
 
   it('drops a civil-ID lookup answered after a box changed', async () => {
-    const { page, http } = setUp();
+    const { page, api } = setUp();
     page.inputiqamano.set(EMPLOYEES.statusH.civilId);
     page.SearcDataByCivilID();
     page.inputiqamano.set(EMPLOYEES.statusH.civilId.slice(0, 9));
     page.onChangeIqamaNo(page.inputiqamano());
-    open(http, 'GetEmployeeIDAdmin')[0]?.flush({ EmployeeID: EMPLOYEES.statusH.id });
+    open(api, 'GetEmployeeIDAdmin')[0]?.flush({ EmployeeID: EMPLOYEES.statusH.id });
     await settle();
     expect(page.currentempid()).toBe('');
-    http.expectNone((request) => request.url.includes('IsEmployeeAllowed'));
+    api.expectNone((address) => address.includes('IsEmployeeAllowed'));
   });
 
   it('the first keystroke after a search clears values, photo and flags, but keeps the section, the boxes, the ticket flag and the classes', async () => {
-    const { page, helper, http, loginid } = setUp();
+    const { page, helper, api, loginid } = setUp();
     const target = EMPLOYEES.nation220;
     page.MnuContractInfoSearch();
     searchNumber(page, target.id);
-    const questions = open(http, 'IsEmployeeAllowed');
+    const questions = open(api, 'IsEmployeeAllowed');
     expect(permissionScreens(questions)).toEqual(['999', '999']);
     // The basic and the contract question went out together; both say yes.
     for (const request of questions) request.flush({ IsAllowed: '1' });
     await settle();
-    http.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, target.id)).flush({ ...target.basic, StatusCode: 'H', BackColor: 'RedColor' });
-    http.expectOne(adminUrl('GetContractInfoAdmin', loginid, target.id)).flush(target.contract);
+    api.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, target.id)).flush({ ...target.basic, StatusCode: 'H', BackColor: 'RedColor' });
+    api.expectOne(adminUrl('GetContractInfoAdmin', loginid, target.id)).flush(target.contract);
     await settle();
     expect(page.personalValues().valContractFrom).toBe(target.contract.ContractFrom);
 
@@ -312,35 +312,35 @@ describe('AdminsearchPage search', () => {
 
 describe('AdminsearchPage section loading', () => {
   it('sets the loaded flag before asking, so a second tap sends nothing, whatever the answer', async () => {
-    const { page, http } = setUp();
+    const { page, api } = setUp();
     searchNumber(page, EMPLOYEES.statusW.id);
-    open(http, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '2' });
+    open(api, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '2' });
     page.MnuContractInfoSearch();
     page.MnuContractInfoSearch();
-    const asked = open(http, 'IsEmployeeAllowed');
+    const asked = open(api, 'IsEmployeeAllowed');
     expect(permissionScreens(asked)).toEqual(['999']);
     expect(page.loadedFlags().contractloaded).toBe('1');
     asked[0]?.flush({ IsAllowed: '0' });
     await settle();
     page.MnuContractInfoSearch();
-    http.expectNone(() => true);
+    api.expectNone(() => true);
   });
 
   it('permission "0" on the basic section shows the message; on contract "0" or "2" is silent', async () => {
-    const { page, http, overlays } = setUp();
+    const { page, api, overlays } = setUp();
     searchNumber(page, EMPLOYEES.permBasicDenied.id);
-    open(http, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '0' });
+    open(api, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '0' });
     await settle();
     expect(overlays.messages()).toEqual(['MsgNoEmployee']);
 
     page.MnuContractInfoSearch();
-    open(http, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '0' });
+    open(api, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '0' });
     page.MnuGeneralInfoSearch();
-    open(http, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '2' });
+    open(api, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '2' });
     await settle();
     expect(overlays.messages()).toEqual(['MsgNoEmployee']);
     expect(overlays.loadings).toHaveLength(0);
-    http.expectNone(() => true);
+    api.expectNone(() => true);
   });
 
   it.each([
@@ -349,37 +349,37 @@ describe('AdminsearchPage section loading', () => {
     ['settlement', 'MnuSettleTransSearch', '5', 'GetSettlementInfoAdmin'],
     ['vacation', 'MnuVacationInfoSearch', '999', 'GetVacationInfoListAdmin'],
   ] as const)('the %s section (%s) asks permission "%s" and only on "1" sends %s', async (_name, action, screen, operation) => {
-    const { page, http } = setUp();
+    const { page, api } = setUp();
     searchNumber(page, EMPLOYEES.statusW.id);
-    open(http, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '2' });
+    open(api, 'IsEmployeeAllowed')[0]?.flush({ IsAllowed: '2' });
     page[action]();
-    const asked = open(http, 'IsEmployeeAllowed');
+    const asked = open(api, 'IsEmployeeAllowed');
     expect(permissionScreens(asked)).toEqual([screen]);
     asked[0]?.flush({ IsAllowed: '1' });
     await settle();
-    const data = http.match(() => true);
-    expect(data.map((request) => new URL(request.request.url, 'http://app').pathname)).toEqual([`${API}/${operation}`]);
+    const data = api.match(() => true);
+    expect(data.map((request) => new URL(request.address, 'http://app').pathname)).toEqual([`${API}/${operation}`]);
     data[0]?.flush([]);
   });
 
   it('a search with the payroll tab selected shows one indicator, which goes with the first answer', async () => {
-    const { page, http, overlays, loginid } = setUp();
+    const { page, api, overlays, loginid } = setUp();
     const target = EMPLOYEES.statusV;
     page.MnuPayrollInfoSearch();
     searchNumber(page, target.id);
-    for (const request of open(http, 'IsEmployeeAllowed')) request.flush({ IsAllowed: '1' });
+    for (const request of open(api, 'IsEmployeeAllowed')) request.flush({ IsAllowed: '1' });
     await settle();
     expect(overlays.loadings).toHaveLength(1);
     expect(overlays.shownIndicators()).toHaveLength(1);
     expect(overlays.loadings[0]?.options.message).toBe('MsgLoading');
 
-    open(http, 'GetPayslipInfoAdmin')[0]?.flush([{ WTAllowed: '1', OTAllowed: '0' }]);
+    open(api, 'GetPayslipInfoAdmin')[0]?.flush([{ WTAllowed: '1', OTAllowed: '0' }]);
     await settle();
     expect(overlays.shownIndicators()).toHaveLength(0);
     expect(page.isloading()).toBe('0');
     expect(page.wtallowed()).toBe('1');
 
-    http.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, target.id)).flush(target.basic);
+    api.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, target.id)).flush(target.basic);
     await settle();
     expect(overlays.loadings).toHaveLength(1);
     expect(page.personalValues().EnglishName).toBe(target.basic.EnglishName);
@@ -401,12 +401,12 @@ describe('AdminsearchPage section loading', () => {
   });
 
   it('a failed data request removes the indicator and leaves the values as they were', async () => {
-    const { page, http, overlays, loginid } = setUp();
+    const { page, api, overlays, loginid } = setUp();
     const target = EMPLOYEES.statusW;
     searchNumber(page, target.id);
-    http.expectOne(permissionUrl(loginid, target.id, '999')).flush({ IsAllowed: '1' });
+    api.expectOne(permissionUrl(loginid, target.id, '999')).flush({ IsAllowed: '1' });
     await settle();
-    http.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, target.id)).flush('oops', { status: 500, statusText: 'Server Error' });
+    api.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, target.id)).fail('status', 500);
     await settle();
     expect(overlays.shownIndicators()).toHaveLength(0);
     expect(page.isloading()).toBe('0');
@@ -417,38 +417,38 @@ describe('AdminsearchPage section loading', () => {
 
 describe('AdminsearchPage late answers', () => {
   it('a permission "1" for an employee no longer viewed sends no data request', async () => {
-    const { page, http, loginid } = setUp();
+    const { page, api, loginid } = setUp();
     const first = EMPLOYEES.statusW;
     const second = EMPLOYEES.statusE;
     searchNumber(page, first.id);
-    const firstQuestion = http.expectOne(permissionUrl(loginid, first.id, '999'));
+    const firstQuestion = api.expectOne(permissionUrl(loginid, first.id, '999'));
     page.inputempid.set(second.id);
     page.onChangeEmpID(second.id);
     page.SearcDataByEmpID();
 
     firstQuestion.flush({ IsAllowed: '1' });
     await settle();
-    http.expectNone(adminUrl('GetBasicInfoDetailsAdmin', loginid, first.id));
+    api.expectNone(adminUrl('GetBasicInfoDetailsAdmin', loginid, first.id));
 
-    await answerBasic(http, loginid, second.id, second.basic);
+    await answerBasic(api, loginid, second.id, second.basic);
     expect(page.personalValues().EnglishName).toBe(second.basic.EnglishName);
   });
 
   it('a late data answer of the first employee removes the indicator but writes nothing under the second', async () => {
-    const { page, helper, http, overlays, loginid } = setUp();
+    const { page, helper, api, overlays, loginid } = setUp();
     const first = EMPLOYEES.statusH;
     const second = EMPLOYEES.nation220;
     searchNumber(page, first.id);
-    http.expectOne(permissionUrl(loginid, first.id, '999')).flush({ IsAllowed: '1' });
+    api.expectOne(permissionUrl(loginid, first.id, '999')).flush({ IsAllowed: '1' });
     await settle();
-    const lateAnswer = http.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, first.id));
+    const lateAnswer = api.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, first.id));
 
     page.inputempid.set(second.id);
     page.onChangeEmpID(second.id);
     page.SearcDataByEmpID();
-    http.expectOne(permissionUrl(loginid, second.id, '999')).flush({ IsAllowed: '1' });
+    api.expectOne(permissionUrl(loginid, second.id, '999')).flush({ IsAllowed: '1' });
     await settle();
-    const secondAnswer = http.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, second.id));
+    const secondAnswer = api.expectOne(adminUrl('GetBasicInfoDetailsAdmin', loginid, second.id));
 
     lateAnswer.flush(first.basic);
     await settle();

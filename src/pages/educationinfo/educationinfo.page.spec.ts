@@ -1,9 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { EMPLOYEES } from '../../../server/fixtures';
 import { environment } from '../../environments/environment';
 import { HelperService } from '../../app/services/helper.service';
+import { FakeApiTransport } from '../../testing/fake-api-transport';
 import { MemoryStore, fakeNavigator, screenTestProviders } from '../../testing/screen-test-providers';
 import { EducationinfoPage } from './educationinfo.page';
 
@@ -33,7 +33,7 @@ describe('EducationinfoPage', () => {
     const page = TestBed.runInInjectionContext(() => new EducationinfoPage());
     const values = (page as unknown as { values: () => Record<string, string> }).values;
 
-    TestBed.inject(HttpTestingController)
+    TestBed.inject(FakeApiTransport)
       .expectOne(`/MVCWEBAPI/api/GetEducationInfo?empid=${own.id}&&tokenid=${encodeURIComponent(environment.generalAccessToken)}`)
       .flush(own.general);
     await new Promise((resolve) => setTimeout(resolve));

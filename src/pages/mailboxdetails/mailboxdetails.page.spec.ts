@@ -1,9 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { INBOX_MESSAGES } from '../../../server/fixtures/account';
 import { environment } from '../../environments/environment';
 import { HelperService } from '../../app/services/helper.service';
+import { FakeApiTransport } from '../../testing/fake-api-transport';
 import { FakeOverlays, fakeNavigator, screenTestProviders } from '../../testing/screen-test-providers';
 import { MailboxdetailsPage } from './mailboxdetails.page';
 
@@ -23,7 +23,7 @@ async function open(item: unknown, pagetype?: string) {
   }
   fixture.detectChanges();
   await new Promise((resolve) => setTimeout(resolve, 10));
-  return { page: fixture.componentInstance, http: TestBed.inject(HttpTestingController), overlays };
+  return { page: fixture.componentInstance, api: TestBed.inject(FakeApiTransport), overlays };
 }
 
 describe('MailboxdetailsPage', () => {
@@ -31,17 +31,17 @@ describe('MailboxdetailsPage', () => {
     'with %s still marks the message read and looks for its attachment',
     async (_case, pagetype) => {
       const message = INBOX_MESSAGES.vacation;
-      const { http, overlays } = await open(message, pagetype);
-      http.expectOne(`${API}/UpdateMailboxStatus?autoid=${message.AutoID}&&empid=${message.To}&&tokenid=${GENERAL}`).flush({});
-      http.expectOne(`${API}/IsFileExist?empid=${message.From}&&filetype=mailattach&&filename=VAC-40017.pdf&&tokenid=${GENERAL}`).flush('NoFile');
-      http.verify();
+      const { api, overlays } = await open(message, pagetype);
+      api.expectOne(`${API}/UpdateMailboxStatus?autoid=${message.AutoID}&&empid=${message.To}&&tokenid=${GENERAL}`).flush({});
+      api.expectOne(`${API}/IsFileExist?empid=${message.From}&&filetype=mailattach&&filename=VAC-40017.pdf&&tokenid=${GENERAL}`).flush('NoFile');
+      api.verify();
       expect(overlays.shownIndicators()).toEqual([]);
     },
   );
 
   it.each([['no record', undefined], ['a text instead of a record', 'AutoID=1']])('with %s sends nothing and leaves no indicator', async (_case, item) => {
-    const { http, overlays, page } = await open(item, 'new');
-    http.verify();
+    const { api, overlays, page } = await open(item, 'new');
+    api.verify();
     expect(overlays.shownIndicators()).toEqual([]);
     await page.confirmDelete();
     expect(overlays.alerts).toEqual([]);
