@@ -7,6 +7,7 @@ import {
   expectDirection,
   expectNoLoadingIndicator,
   openLanding,
+  passIndicatorDelay,
   recordApiRequests,
   REQUEST_FAILURES,
   seriousViolations,
@@ -100,6 +101,7 @@ test('before the answer every value is empty and the due-days cell is a plain bo
   await expect(cardRow(page, SCREEN, 'LastLogin')).toHaveText('');
   await expect(cardRow(page, SCREEN, 'IdentityExpiry')).toHaveText('');
   await expect(dueDaysCell(page)).toHaveClass(/box-label-full/);
+  await passIndicatorDelay(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   release();
   await expect(cardRow(page, SCREEN, 'LastLogin')).toHaveText(ACCOUNTS.plain.answer.LastLoginDate);

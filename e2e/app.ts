@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
+import { environment } from '../src/environments/environment';
+
 /**
  * Ionic-aware helpers shared by the browser tests: the inner inputs of `ion-input`, overlays that
  * stay mounted after they close, the phone's back button, and the stored language.
@@ -117,6 +119,14 @@ export async function closeMessage(page: Page): Promise<void> {
 
 export function toast(page: Page): Locator {
   return page.locator('ion-toast:not(.overlay-hidden)');
+}
+
+/**
+ * Waits, in the page, until an indicator asked for now would have come up: a request answered
+ * sooner shows none, so a check that a screen shows no indicator must wait this long first.
+ */
+export async function passIndicatorDelay(page: Page): Promise<void> {
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), environment.indicatorDelayMs * 2);
 }
 
 export async function expectNoLoadingIndicator(page: Page): Promise<void> {

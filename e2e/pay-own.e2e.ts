@@ -2,7 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { ACCOUNTS, EMPLOYEES } from '../server/fixtures';
 import { FULL_PAYSLIP, FULL_SETTLEMENT_DETAIL, payOf, settlementRow } from '../server/fixtures/pay';
-import { REQUEST_FAILURES, expectDirection, expectNoLoadingIndicator, recordApiRequests, seriousViolations, type Lang } from './app';
+import { REQUEST_FAILURES, expectDirection, expectNoLoadingIndicator, passIndicatorDelay, recordApiRequests, seriousViolations, type Lang } from './app';
 import { expectBasicCardOf, holdRequests, openDashboard } from './dashboard-helpers';
 import {
   ODD_ANSWERS,
@@ -68,10 +68,6 @@ async function signedIn(page: Page, lang?: Lang): Promise<void> {
 
 const answerWith = (body: string) => (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body });
 const noAlert = (page: Page) => expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
-
-/** Lets the page take two turns: an indicator that was going to open has opened by then. */
-const twoTurns = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve))))));
 
 for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
   test.describe(`in ${lang}`, () => {
@@ -242,7 +238,7 @@ test.describe('the settlement list', () => {
     const hold = await holdRequests(page, (url) => url.pathname.endsWith('/GetSettlementInfo'));
     await openByAddress(page, 'settleinfo');
     await expect.poll(hold.held).toBe(1);
-    await twoTurns(page);
+    await passIndicatorDelay(page);
     expect(await page.locator('ion-loading').count()).toBe(0);
     await hold.release();
     await expect.poll(() => listCells(detailScreen(page, 'settleinfo'))).toEqual(ownSettlementCells());

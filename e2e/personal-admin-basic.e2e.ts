@@ -179,7 +179,10 @@ test.describe('late answers', () => {
 
     await expectCardOf(page, other);
     await expectNoLoadingIndicator(page);
-    expect(await indicators()).toBe(2);
+    // The held request's indicator, and one for the search unless its answer came too quickly to need one.
+    const shown = await indicators();
+    expect(shown).toBeGreaterThanOrEqual(1);
+    expect(shown).toBeLessThanOrEqual(2);
     expect(sentFor(requests)).toEqual([addressFor(admin.user, admin.user), addressFor(admin.user, other.id)]);
   });
 

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { ACCOUNTS } from '../server/fixtures';
-import { expectDirection, recordApiRequests, seriousViolations, type Lang } from './app';
-import { settle } from './dashboard-helpers';
+import { expectDirection, passIndicatorDelay, recordApiRequests, seriousViolations, type Lang } from './app';
 import { countIndicators, openByAddress, screen, signInAs } from './personal-helpers';
 
 for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
@@ -21,7 +20,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
     await expectDirection(detail.locator('ion-content'), 'ltr');
     // A plain bar: no menu button, no photo, no logo, and no footer.
     await expect(detail.locator('ion-menu-button, img, app-page-footer')).toHaveCount(0);
-    await settle(page);
+    await passIndicatorDelay(page);
     expect(requests.slice(before)).toEqual([]);
     expect(await indicators()).toBe(0);
     expect(await seriousViolations(page, 'page-employee-detail')).toEqual([]);

@@ -1,7 +1,7 @@
 import { expect, test, type Route } from '@playwright/test';
 
 import { ACCOUNTS, EMPLOYEES, type FixtureEmployee } from '../server/fixtures';
-import { REQUEST_FAILURES, expectDirection, expectNoLoadingIndicator, recordApiRequests, seriousViolations, type Lang } from './app';
+import { REQUEST_FAILURES, expectDirection, expectNoLoadingIndicator, passIndicatorDelay, recordApiRequests, seriousViolations, type Lang } from './app';
 import { holdRequests, settle } from './dashboard-helpers';
 import {
   GENERAL,
@@ -106,7 +106,7 @@ test.describe('while the record is on the way', () => {
         await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
         await expect(page.locator('ion-loading')).toContainText(textOf('en', 'MsgLoading'));
       } else {
-        await settle(page);
+        await passIndicatorDelay(page);
         expect(await indicators()).toBe(0);
       }
       await hold.release();

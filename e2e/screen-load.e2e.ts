@@ -10,6 +10,7 @@ import {
   signIn,
   signInToShell,
 } from './app';
+import { settle } from './dashboard-helpers';
 
 /** Errors the page did not handle: uncaught exceptions, unhandled rejections, logged errors. */
 function watchErrors(page: Page): string[] {
@@ -83,12 +84,16 @@ test('menu entries for screens whose code cannot be downloaded leave the dashboa
 test('the shell failing to download leaves the user on the landing screen, and the next tap opens it', async ({ page }) => {
   const errors = watchErrors(page);
   let offline = true;
-  const blocked: string[] = [];
+  let signInAnswered = false;
+  const blockedAfterSignIn: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/MVCWEBAPI/api/MobileLogin')) signInAnswered = true;
+  });
   // The shell's code is cut off, from the first prefetch on, until the connection comes back.
   await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
     if (offline && (await response.text()).includes('page-homeroot')) {
-      blocked.push(route.request().url());
+      if (signInAnswered) blockedAfterSignIn.push(route.request().url());
       await route.abort('internetdisconnected');
       return;
     }
@@ -97,7 +102,10 @@ test('the shell failing to download leaves the user on the landing screen, and t
   await openLanding(page);
 
   await signIn(page, ACCOUNTS.plain.user, ACCOUNTS.plain.password);
-  await expect.poll(() => blocked.length).toBeGreaterThan(0);
+  // The accepted sign-in asks for the shell's code itself (the idle prefetch may have asked
+  // before), and its failure is handled within a turn of the page.
+  await expect.poll(() => blockedAfterSignIn.length).toBeGreaterThan(0);
+  await settle(page);
   await expectNoLoadingIndicator(page);
   await expect(page.locator('page-main')).toBeVisible();
   await expect(page.locator('page-homeroot')).toHaveCount(0);

@@ -16,6 +16,8 @@ export const environment = {
   officeMapUrl: 'https://maps.example.com/?q=Corvath+Head+Office',
   /** A request that has not answered by then ends as a failure, so no loading indicator stays up. */
   requestTimeoutMs: 30000,
+  /** A request answered sooner than this shows no loading indicator at all. */
+  indicatorDelayMs: 100,
 } as const;
 
 export type Environment = typeof environment;

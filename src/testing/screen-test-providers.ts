@@ -7,6 +7,7 @@ import { KeyValueStore } from '../app/platform/key-value-store';
 import { PhoneBridge } from '../app/platform/phone-bridge';
 import { IdleClock } from '../app/services/idle-clock';
 import { Navigator, type ActiveScreen } from '../app/services/navigator';
+import { INDICATOR_DELAY_MS } from '../app/shared/loading-indicator';
 import { Overlays } from '../app/shared/overlays';
 import { provideFakeApiTransport } from './fake-api-transport';
 
@@ -111,6 +112,8 @@ export function screenTestProviders(options: ScreenTestOptions): (Provider | Env
     { provide: KeyValueStore, useValue: options.store ?? new MemoryStore() },
     { provide: Overlays, useValue: options.overlays ?? new FakeOverlays() },
     { provide: IdleClock, useValue: { now: options.now } },
+    // Indicators open one task after they are asked for, so a test sees them without waiting.
+    { provide: INDICATOR_DELAY_MS, useValue: 0 },
     ...(options.navigator ? [{ provide: Navigator, useValue: options.navigator }, { provide: IonNav, useValue: {} }] : []),
     ...(options.phone ? [{ provide: PhoneBridge, useValue: options.phone }] : []),
   ];

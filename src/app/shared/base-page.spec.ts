@@ -5,6 +5,7 @@ import { Observable, Subject, of } from 'rxjs';
 import { Navigator } from '../services/navigator';
 import { screenTestProviders } from '../../testing/screen-test-providers';
 import { BasePage, type SendHandlers, type SendOptions } from './base-page';
+import { INDICATOR_DELAY_MS } from './loading-indicator';
 import { Overlays } from './overlays';
 
 /** A screen with nothing of its own, to reach what every screen inherits. */
@@ -31,7 +32,7 @@ async function settle(): Promise<void> {
   }
 }
 
-function setUp() {
+function setUp(indicatorDelayMs = 0) {
   const indicators: FakeIndicator[] = [];
   const overlays = {
     alert: vi.fn(async () => ({ present: async () => undefined })),
@@ -53,6 +54,7 @@ function setUp() {
       { provide: Overlays, useValue: overlays },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => reported.push(error) } },
       { provide: Navigator, useValue: {} },
+      { provide: INDICATOR_DELAY_MS, useValue: indicatorDelayMs },
     ],
   });
   const fixture = TestBed.createComponent(ProbeScreen);
@@ -238,6 +240,26 @@ describe('BasePage.send', () => {
     expect(h.returned).toEqual(expected.returned);
     expect(h.screen.busy()).toBe(expected.busy);
     expect(h.reported).toHaveLength(expected.reported ?? 0);
+  });
+});
+
+describe('BasePage loading indicator delay', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an answer within the delay: no indicator is built at all', 99, []],
+    ['an answer after it: the indicator shows, and goes with the answer', 150, [[1, 1]]],
+  ] as const)('%s', async (_name, answerAfterMs, expected) => {
+    vi.useFakeTimers();
+    const { screen, indicators, overlays } = setUp(100);
+    const answer = new Subject<string>();
+    screen.sendNow(() => answer, { answer: () => undefined, failed: () => undefined });
+    await vi.advanceTimersByTimeAsync(answerAfterMs);
+    answer.next('record');
+    answer.complete();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(indicators.map((i) => [i.presented, i.removed])).toEqual(expected);
+    expect(overlays.loading).toHaveBeenCalledTimes(expected.length);
   });
 });
 

@@ -4,7 +4,7 @@ import { Observable, Subscription, defer, firstValueFrom, take } from 'rxjs';
 
 import { HelperService, type LanguageCode } from '../services/helper.service';
 import { Navigator } from '../services/navigator';
-import { LoadingIndicator } from './loading-indicator';
+import { INDICATOR_DELAY_MS, LoadingIndicator } from './loading-indicator';
 import { Overlays } from './overlays';
 import type { TranslationKey } from './translation-key';
 
@@ -57,6 +57,7 @@ export abstract class BasePage {
   /** Those opened by `presentLoadingDefault`, oldest first: each `dismissLoading` removes one. */
   private readonly presented: LoadingIndicator[] = [];
   private readonly requests = new Set<Subscription>();
+  private readonly indicatorDelayMs = inject(INDICATOR_DELAY_MS);
   private isDestroyed = false;
 
   constructor() {
@@ -229,7 +230,7 @@ export abstract class BasePage {
 
   private openIndicator(): LoadingIndicator {
     this.forgetRemovedIndicators();
-    const indicator = new LoadingIndicator(this.overlays, this.text('MsgLoading'));
+    const indicator = new LoadingIndicator(this.overlays, this.text('MsgLoading'), this.indicatorDelayMs);
     this.indicators.add(indicator);
     return indicator;
   }

@@ -1,4 +1,18 @@
+import { InjectionToken } from '@angular/core';
+
+import { environment } from '../../environments/environment';
 import type { Overlays } from './overlays';
+
+/**
+ * How long a request is out before its indicator comes up; an answer within that time shows none.
+ * Building the overlay is the heaviest step of a request on a slow phone (about 70 ms on a phone a
+ * quarter as fast as a desktop), and when it starts first, the answer it stands for waits behind
+ * it: a sign-in paid that twice. Tests provide 0.
+ */
+export const INDICATOR_DELAY_MS = new InjectionToken<number>('INDICATOR_DELAY_MS', {
+  providedIn: 'root',
+  factory: () => environment.indicatorDelayMs,
+});
 
 /**
  * One request's loading indicator. It is removed exactly once, and never shown at all when the
@@ -10,10 +24,10 @@ export class LoadingIndicator {
   private element?: HTMLIonLoadingElement;
   private presented = false;
 
-  constructor(overlays: Overlays, text: Promise<string>) {
+  constructor(overlays: Overlays, text: Promise<string>, delayMs = 0) {
     // An indicator whose code or text cannot be had (no connection yet) simply does not show;
     // the request it stands for goes on all the same.
-    this.open(overlays, text).catch(() => undefined);
+    this.open(overlays, text, delayMs).catch(() => undefined);
   }
 
   get isRemoved(): boolean {
@@ -30,10 +44,9 @@ export class LoadingIndicator {
     }
   }
 
-  private async open(overlays: Overlays, text: Promise<string>): Promise<void> {
-    // Building the overlay is the heaviest part of a request on a slow phone: let the request
-    // that it waits for go out first.
-    await new Promise<void>((resolve) => setTimeout(resolve));
+  private async open(overlays: Overlays, text: Promise<string>, delayMs: number): Promise<void> {
+    // The request goes out first, and a quick answer is handled before any overlay is built.
+    await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
     if (this.removed) {
       return;
     }
