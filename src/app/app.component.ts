@@ -2,9 +2,10 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject }
 import { TranslateService } from '@ngx-translate/core';
 
 import { MainPage } from '../pages/main/main.page';
+import { readStoredInBrowser } from './platform/key-value-store';
 import { PhoneBridge } from './platform/phone-bridge';
 import { HelperService } from './services/helper.service';
-import { LanguageService } from './services/language';
+import { LanguageService, asLanguageCode, type LanguageCode } from './services/language';
 import { Navigator } from './services/navigator';
 import { RootStack } from './services/root-stack';
 import { Overlays } from './shared/overlays';
@@ -68,11 +69,14 @@ export class MyApp implements AfterViewInit {
       await this.phone.setDefaultStatusBarStyle();
       await this.phone.hideSplashScreen();
     });
-    void this.helper.getLanguage().then((lang) => {
-      this.translate.setFallbackLang(lang);
-      this.language.showing(lang);
-    });
-    void this.helper.getLanguage().then((lang) => this.phone.setDocumentLanguage(lang));
+    const storedInBrowser = readStoredInBrowser('language');
+    if (storedInBrowser !== undefined) {
+      // A browser knows the stored language at once: with the texts set before the landing
+      // screen's first frame, that frame draws them and no second pass follows.
+      this.startLanguage(asLanguageCode(storedInBrowser));
+    } else {
+      void this.helper.getLanguage().then((lang) => this.startLanguage(lang));
+    }
     // Lives as long as the app: every language switch is stored first, and only then does the
     // document language follow, so a reload never opens in a language that was not stored.
     this.translate.onLangChange.subscribe((event) => {
@@ -81,6 +85,12 @@ export class MyApp implements AfterViewInit {
         this.phone.setDocumentLanguage(await this.helper.getLanguage());
       });
     });
+  }
+
+  private startLanguage(lang: LanguageCode): void {
+    this.translate.setFallbackLang(lang);
+    this.language.showing(lang);
+    this.phone.setDocumentLanguage(lang);
   }
 
   protected onScreenChange(): void {
