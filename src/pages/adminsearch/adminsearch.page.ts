@@ -24,17 +24,17 @@ import { BasePage } from '../../app/shared/base-page';
 import type { LoadingIndicator } from '../../app/shared/loading-indicator';
 import { SharedModule } from '../../app/shared/shared.module';
 import { DashboardData } from './dashboard-data';
+import { BASIC_CARD, CONTRACT_CARD } from './personal-cards';
 import { SectionLoader } from './section-loader';
 import type { SectionKey } from './section-key';
 import type { DashboardSection } from './section-load';
 import { DASHBOARD_SECTIONS, sectionOf } from './section-table';
-import { BasicBlockComponent } from './sections/basic-block.component';
-import { ContractBlockComponent } from './sections/contract-block.component';
 import { GeneralBlockComponent } from './sections/general-block.component';
 import { GosiBlockComponent } from './sections/gosi-block.component';
 import { GovtBlockComponent } from './sections/govt-block.component';
 import { MedicalBlockComponent } from './sections/medical-block.component';
 import { PayrollBlockComponent } from './sections/payroll-block.component';
+import { PersonalBlockComponent } from './sections/personal-block.component';
 import { SalaryBlockComponent } from './sections/salary-block.component';
 import { SettlementBlockComponent } from './sections/settlement-block.component';
 import { SpecialvisaBlockComponent } from './sections/specialvisa-block.component';
@@ -81,8 +81,7 @@ const FOOTER_CELLS: readonly FooterCell[] = [
     IonMenuButton,
     IonContent,
     IonFooter,
-    BasicBlockComponent,
-    ContractBlockComponent,
+    PersonalBlockComponent,
     GeneralBlockComponent,
     SalaryBlockComponent,
     PayrollBlockComponent,
@@ -138,6 +137,8 @@ export class AdminsearchPage extends BasePage {
 
   // ---- What the template draws ----
   protected readonly footerCells = FOOTER_CELLS;
+  protected readonly basicCard = BASIC_CARD;
+  protected readonly contractCard = CONTRACT_CARD;
   protected readonly employeeNumberLength = EMPLOYEE_NUMBER_LENGTH;
   protected readonly civilIdLength = CIVIL_ID_LENGTH;
   protected readonly visibleSections = computed(() =>
