@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ACCOUNTS } from '../server/fixtures';
-import { landingReady, recordApiRequests, signIn, sideMenu, userBox } from './app';
+import { landingReady, languageSwitch, loginButton, recordApiRequests, signIn, sideMenu, storedValue, userBox } from './app';
 import { expectBasicCardOf, footerCell, tabs } from './dashboard-helpers';
 
 /** The screen framework's navigator component as its code registers it. */
 const NAV_COMPONENT = /\d+,"ion-nav",\{/;
+/** A member of the translation library's text parser, which no code of the app's own names. */
+const TRANSLATION_LIBRARY = 'getParsedResult';
 
 /** Every script the page fetches, with its body, in the order they arrive. */
 function watchScriptBodies(page: Page): Promise<string>[] {
@@ -18,7 +20,7 @@ function watchScriptBodies(page: Page): Promise<string>[] {
   return bodies;
 }
 
-test('the landing screen draws without the screen framework, which takes it over at the first change of screens', async ({
+test('the landing screen draws without the screen framework or the translation library; the framework takes it over at the first change of screens', async ({
   page,
 }) => {
   // Idle work stays held back, so only what the first paint needs is fetched.
@@ -31,6 +33,7 @@ test('the landing screen draws without the screen framework, which takes it over
 
   const beforeChange = await Promise.all(scripts);
   expect(beforeChange.some((body) => NAV_COMPONENT.test(body))).toBe(false);
+  expect(beforeChange.some((body) => body.includes(TRANSLATION_LIBRARY))).toBe(false);
   expect(await page.evaluate(() => ['ion-app', 'ion-nav'].map((tag) => customElements.get(tag) !== undefined))).toEqual([false, false]);
 
   await userBox(page).fill('123');
@@ -40,7 +43,9 @@ test('the landing screen draws without the screen framework, which takes it over
   });
 
   await expect(page.locator('ion-app > ion-nav > page-login')).toBeVisible();
-  expect((await Promise.all(scripts)).some((body) => NAV_COMPONENT.test(body))).toBe(true);
+  const afterChange = await Promise.all(scripts);
+  expect(afterChange.some((body) => NAV_COMPONENT.test(body))).toBe(true);
+  expect(afterChange.some((body) => body.includes(TRANSLATION_LIBRARY))).toBe(true);
   // The landing screen beneath is the one that was drawn first, with what was typed in it.
   await expect(page.locator('page-main')).toHaveCount(1);
   await expect(page.locator('ion-nav > page-main[data-e2e-first]')).toBeHidden();
@@ -76,4 +81,18 @@ test('after a sign-in the own card fills first; the tabs, the footer and the men
   await expect(tabs(page).first()).toBeVisible();
   await expect(footerCell(page, 'ConfirmLogout')).toBeVisible();
   await expect(sideMenu(page)).toHaveCount(1);
+});
+
+test('a language switch before the translation library is in fetches it, and the landing screen follows', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.goto('/');
+  await landingReady(page);
+  await expect(loginButton(page)).toHaveText('Login');
+
+  await languageSwitch(page).click();
+  await expect(loginButton(page)).toHaveText('تسجيل دخول');
+  await expect(languageSwitch(page)).toHaveText('English');
+  await expect.poll(() => storedValue(page, 'language')).toBe('ar');
 });

@@ -7,6 +7,7 @@ const keysIn = (source: string, kind: 'template' | 'code'): string[] => findKeyU
 describe('findKeyUses in templates', () => {
   it.each([
     ['a pipe in an interpolation', `<p>{{ 'Login' | translate }}</p>`, ['Login']],
+    ['the text pipe of the first download', `<button>{{ 'Login' | text }}</button>`, ['Login']],
     ['double quotes, no spaces around the pipe', `<p>{{ "Login"|translate }}</p>`, ['Login']],
     ['a pipe followed by another pipe', `{{ 'BtnOK' | translate | uppercase }}`, ['BtnOK']],
     ['a bound attribute', `<ion-input [placeholder]="'Username' | translate"></ion-input>`, ['Username']],

@@ -27,12 +27,13 @@ export interface KeyPattern {
  */
 export const KEY_PATTERNS: readonly KeyPattern[] = [
   {
-    use: "'Key' | translate",
-    pattern: keyPattern(String.raw`(?<keys>${LITERAL})\s*\|\s*translate\b`),
+    // `text` is the app's own pipe for what the first download draws.
+    use: "'Key' | translate (or | text)",
+    pattern: keyPattern(String.raw`(?<keys>${LITERAL})\s*\|\s*(?:translate|text)\b`),
   },
   {
-    use: "(condition ? 'A' : 'B') | translate",
-    pattern: keyPattern(String.raw`\?\s*(?<keys>(?:${LITERAL})\s*:\s*(?:${LITERAL}))\s*\)?\s*\|\s*translate\b`),
+    use: "(condition ? 'A' : 'B') | translate (or | text)",
+    pattern: keyPattern(String.raw`\?\s*(?<keys>(?:${LITERAL})\s*:\s*(?:${LITERAL}))\s*\)?\s*\|\s*(?:translate|text)\b`),
   },
   {
     // "yes" and "no" are HTML's own translate attribute (whether a page translator may touch

@@ -1,5 +1,4 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 
 import { MainPage } from '../pages/main/main.page';
 import { readStoredInBrowser } from './platform/key-value-store';
@@ -10,6 +9,7 @@ import { Navigator } from './services/navigator';
 import { RootStack } from './services/root-stack';
 import { Overlays } from './shared/overlays';
 import { ScreenFramework } from './shared/screen-framework';
+import { Texts } from './shared/texts';
 
 /** The root component: the app's own screen stack, starting on the landing screen. */
 @Component({
@@ -30,7 +30,7 @@ import { ScreenFramework } from './shared/screen-framework';
 })
 export class MyApp implements AfterViewInit {
   private readonly phone = inject(PhoneBridge);
-  private readonly translate = inject(TranslateService);
+  private readonly texts = inject(Texts);
   private readonly helper = inject(HelperService);
   private readonly navigator = inject(Navigator);
   private readonly overlays = inject(Overlays);
@@ -79,16 +79,16 @@ export class MyApp implements AfterViewInit {
     }
     // Lives as long as the app: every language switch is stored first, and only then does the
     // document language follow, so a reload never opens in a language that was not stored.
-    this.translate.onLangChange.subscribe((event) => {
-      this.language.showing(event.lang);
-      void this.helper.setLanguage(event.lang).then(async () => {
+    this.texts.onLangChange((lang) => {
+      this.language.showing(lang);
+      void this.helper.setLanguage(lang).then(async () => {
         this.phone.setDocumentLanguage(await this.helper.getLanguage());
       });
     });
   }
 
   private startLanguage(lang: LanguageCode): void {
-    this.translate.setFallbackLang(lang);
+    this.texts.open(lang);
     this.language.showing(lang);
     this.phone.setDocumentLanguage(lang);
   }

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { KeyValueStore } from '../app/platform/key-value-store';
 import { PhoneBridge } from '../app/platform/phone-bridge';
@@ -9,6 +9,7 @@ import { IdleClock } from '../app/services/idle-clock';
 import { Navigator, type ActiveScreen } from '../app/services/navigator';
 import { INDICATOR_DELAY_MS } from '../app/shared/loading-indicator';
 import { Overlays } from '../app/shared/overlays';
+import { TRANSLATIONS_AT_HAND } from '../app/shared/texts';
 import { provideFakeApiTransport } from './fake-api-transport';
 
 /** The key-value store of a phone, kept in memory. */
@@ -109,6 +110,7 @@ export function screenTestProviders(options: ScreenTestOptions): (Provider | Env
     provideZonelessChangeDetection(),
     provideFakeApiTransport(),
     provideTranslateService(),
+    { provide: TRANSLATIONS_AT_HAND, useExisting: TranslateService },
     { provide: KeyValueStore, useValue: options.store ?? new MemoryStore() },
     { provide: Overlays, useValue: options.overlays ?? new FakeOverlays() },
     { provide: IdleClock, useValue: { now: options.now } },

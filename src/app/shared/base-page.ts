@@ -1,11 +1,11 @@
 import { DestroyRef, Directive, ErrorHandler, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, defer, firstValueFrom, take } from 'rxjs';
+import { Observable, Subscription, defer, take } from 'rxjs';
 
 import { HelperService, type LanguageCode } from '../services/helper.service';
 import { Navigator } from '../services/navigator';
 import { INDICATOR_DELAY_MS, LoadingIndicator } from './loading-indicator';
 import { Overlays } from './overlays';
+import { Texts } from './texts';
 import type { TranslationKey } from './translation-key';
 
 export type { LanguageCode } from '../services/helper.service';
@@ -33,7 +33,7 @@ export interface SendOptions {
 @Directive()
 export abstract class BasePage {
   protected readonly helper = inject(HelperService);
-  protected readonly translate = inject(TranslateService);
+  protected readonly texts = inject(Texts);
   protected readonly overlays = inject(Overlays);
   protected readonly navigator = inject(Navigator);
   private readonly errorHandler = inject(ErrorHandler);
@@ -209,7 +209,7 @@ export abstract class BasePage {
 
   /** A translated text as it is now (alerts and toasts take their texts when they open). */
   protected text(key: TranslationKey): Promise<string> {
-    return firstValueFrom(this.translate.get(key)) as Promise<string>;
+    return this.texts.get(key);
   }
 
   private async runHandler(handle: () => void | Promise<void>, busy: boolean): Promise<void> {

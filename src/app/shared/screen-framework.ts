@@ -1,5 +1,7 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
+import { Texts } from './texts';
+
 /** Loaded on demand: what starting the screen framework gives. */
 export interface StartedFramework {
   /** The injector screens of a stack are created in. */
@@ -14,15 +16,16 @@ export interface StartedFramework {
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenFramework {
-  private readonly injector = inject(EnvironmentInjector);
+  private readonly texts = inject(Texts);
   private started?: Promise<StartedFramework>;
 
   /** Starts the framework once; a failed download is tried afresh on the next call. */
   load(): Promise<StartedFramework> {
     if (!this.started) {
-      const started = import('./ionic-provider').then((module) => ({
+      // Screens are made under the translation library's injector: their text pipes need it.
+      const started = Promise.all([import('./ionic-provider'), this.texts.library()]).then(([module, translations]) => ({
         module,
-        injector: module.startIonic(this.injector, { swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
+        injector: module.startIonic(translations.injector, { swipeBackEnabled: false, innerHTMLTemplatesEnabled: false }),
       }));
       this.started = started;
       started.catch(() => {

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { from, map, switchMap } from 'rxjs';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
 import { AdmindataProvider } from '../../app/providers/admindata.provider';
@@ -14,6 +12,7 @@ import { SignInRoad } from '../../app/services/sign-in-road';
 import { BasePage, LanguageCode } from '../../app/shared/base-page';
 import { PageFooterComponent } from '../../app/shared/page-footer/page-footer.component';
 import { SignInForm } from '../../app/shared/sign-in-form';
+import { TextPipe } from '../../app/shared/text.pipe';
 
 /** The longest employee number the sign-in box takes. */
 const USER_NAME_LIMIT = 7;
@@ -32,7 +31,7 @@ interface InfoLink {
 /** The landing screen: sign-in, language switch and the public links. */
 @Component({
   selector: 'page-main',
-  imports: [TranslatePipe, PageFooterComponent],
+  imports: [TextPipe, PageFooterComponent],
   templateUrl: './main.page.html',
   styleUrl: './main.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,9 +77,8 @@ export class MainPage extends BasePage {
     this.helper.myspecialdayimage.set(this.helper.ServiceImageUrl('specialday', 'specialday'));
     this.helper.mylogintime.set(this.clock.now());
     void this.init();
-    this.translate.onLangChange
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((event) => void this.init(event.lang));
+    const stopFollowing = this.texts.onLangChange((lang) => void this.init(lang));
+    inject(DestroyRef).onDestroy(stopFollowing);
     void this.phone.ready().then(() => this.phone.registerBackButtonAction(() => void this.MainPageBackAction()));
   }
 
@@ -92,7 +90,7 @@ export class MainPage extends BasePage {
 
   async ChangeMyLanguage(): Promise<void> {
     const current = await this.helper.getFullLanguage();
-    void this.translate.use(current === 'English' ? 'ar' : 'en');
+    void this.texts.use(current === 'English' ? 'ar' : 'en');
   }
 
   OpenGoogleMap(): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+
+import { TextPipe } from '../text.pipe';
 
 /**
  * The copyright line with the small app icon, at the foot of most screens. A plain element: the
@@ -7,11 +8,11 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-page-footer',
-  imports: [TranslatePipe],
+  imports: [TextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <footer class="page-footer">
-      <span>{{ 'CopyRight' | translate }}</span>
+      <span>{{ 'CopyRight' | text }}</span>
       <img src="assets/imgs/appicon.png" alt="" width="20" height="20" />
     </footer>
   `,
