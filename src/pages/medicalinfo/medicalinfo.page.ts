@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import type { MedicalBeneficiaryRecord, MedicalClaimRecord } from '../../app/services/answer-records';
 import type { ScreenParams } from '../../app/services/navigator';
-import type { RowContext } from '../../app/shared/record-card/record-row';
 import { BasePage } from '../../app/shared/base-page';
-import { RecordListComponent } from '../../app/shared/record-list/record-list.component';
 import { SharedModule } from '../../app/shared/shared.module';
-import { MEDICAL_CLAIM_COLUMNS, MEDICAL_MEMBER_COLUMNS } from '../adminsearch/sections/medical-lists';
+import { MedicalListsComponent } from '../adminsearch/sections/medical-lists.component';
 
 /**
  * The signed-in employee's insured persons and medical claims; a row opens its detail screen in
@@ -16,7 +14,7 @@ import { MEDICAL_CLAIM_COLUMNS, MEDICAL_MEMBER_COLUMNS } from '../adminsearch/se
  */
 @Component({
   selector: 'page-medicalinfo',
-  imports: [SharedModule, IonContent, RecordListComponent],
+  imports: [SharedModule, IonContent, MedicalListsComponent],
   templateUrl: './medicalinfo.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -28,9 +26,6 @@ export class MedicalinfoPage extends BasePage {
   readonly medinfos = signal<readonly MedicalBeneficiaryRecord[] | undefined>(undefined);
   readonly medclaims = signal<readonly MedicalClaimRecord[] | undefined>(undefined);
 
-  protected readonly memberColumns = MEDICAL_MEMBER_COLUMNS;
-  protected readonly claimColumns = MEDICAL_CLAIM_COLUMNS;
-  protected readonly context = computed<RowContext>(() => ({ lang: this.lang() }));
 
   constructor() {
     super();
@@ -58,13 +53,12 @@ export class MedicalinfoPage extends BasePage {
     this.send(() => this.helper.GetMedicalClaims(), { answer: (medclaims) => this.medclaims.set(medclaims) }, { indicator: false });
   }
 
-  // The lists hand back the very element they were given, which came from the answer.
-  openMedicalDetailsPage(row: unknown): void {
-    this.openDetail('MedicaldetailsPage', { item: row as MedicalBeneficiaryRecord, pagetype: 'old' });
+  openMedicalDetailsPage(row: MedicalBeneficiaryRecord): void {
+    this.openDetail('MedicaldetailsPage', { item: row, pagetype: 'old' });
   }
 
-  openPage(row: unknown): void {
-    this.openDetail('ClaimdetailsPage', { item: row as MedicalClaimRecord, pagetype: 'old' });
+  openPage(row: MedicalClaimRecord): void {
+    this.openDetail('ClaimdetailsPage', { item: row, pagetype: 'old' });
   }
 
   /** A screen that cannot be opened (its code failed to load) leaves this one as it is. */

@@ -1,19 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import type { TicketProhibitedRecord, TicketRequestRecord } from '../../app/services/answer-records';
 import { BasePage } from '../../app/shared/base-page';
-import type { RowContext } from '../../app/shared/record-card/record-row';
-import { RecordListComponent } from '../../app/shared/record-list/record-list.component';
 import { SharedModule } from '../../app/shared/shared.module';
-import {
-  PROHIBITED_PERIOD_COLUMNS,
-  TICKET_PROPERTY_ROWS,
-  TICKET_REQUEST_COLUMNS,
-  ticketPropertyCardValues,
-  type TicketPropertyValues,
-} from '../adminsearch/sections/leave-cards';
+import { ticketPropertyCardValues, type TicketPropertyValues } from '../adminsearch/sections/leave-cards';
+import { TicketListsComponent } from '../adminsearch/sections/ticket-lists.component';
 
 /**
  * The employee's own ticket and visa dues: the ticket rules, the ticket properties, the periods
@@ -22,7 +15,7 @@ import {
  */
 @Component({
   selector: 'page-ticketrequests',
-  imports: [SharedModule, IonContent, RecordListComponent],
+  imports: [SharedModule, IonContent, TicketListsComponent],
   templateUrl: './ticketrequests.page.html',
   styleUrl: './ticketrequests.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,10 +31,6 @@ export class TicketrequestsPage extends BasePage {
   /** This screen's own ticket property values, shared with no other screen. */
   readonly properties = signal<TicketPropertyValues | undefined>(undefined);
 
-  protected readonly propertyRows = TICKET_PROPERTY_ROWS;
-  protected readonly prohibitedColumns = PROHIBITED_PERIOD_COLUMNS;
-  protected readonly requestColumns = TICKET_REQUEST_COLUMNS;
-  protected readonly context = computed<RowContext>(() => ({ lang: this.lang() }));
 
   constructor() {
     super();
@@ -72,7 +61,7 @@ export class TicketrequestsPage extends BasePage {
   }
 
   /** Opens the request at once: these screens run no idle check. */
-  openPage(row: unknown): void {
+  openPage(row: TicketRequestRecord): void {
     this.navigator.push(this.nav, 'TicketrequestdetailsPage', { item: row }).catch(() => undefined);
   }
 }

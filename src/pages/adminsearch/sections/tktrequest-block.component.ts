@@ -1,17 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
 
 import type { TicketRequestRecord } from '../../../app/services/answer-records';
-import { RecordCardComponent } from '../../../app/shared/record-card/record-card.component';
-import type { RowContext } from '../../../app/shared/record-card/record-row';
-import { RecordListComponent } from '../../../app/shared/record-list/record-list.component';
 import { DashboardData } from '../dashboard-data';
-import {
-  PROHIBITED_PERIOD_COLUMNS,
-  TICKET_PROPERTY_ROWS,
-  TICKET_REQUEST_COLUMNS,
-  ticketOnlyValues,
-  type TicketPropertyValues,
-} from './leave-cards';
+import { ticketOnlyValues, type TicketPropertyValues } from './leave-cards';
+import { TicketListsComponent } from './ticket-lists.component';
 
 /**
  * The ticket properties, the periods without ticket travel and the ticket and visa dues
@@ -20,37 +12,20 @@ import {
  */
 @Component({
   selector: 'app-tktrequest-block',
-  imports: [RecordCardComponent, RecordListComponent],
+  imports: [TicketListsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-record-card headingKey="HDTicketProperties" look="new" [rows]="propertyRows" [record]="properties()" [context]="context()" />
-    <app-record-list
-      class="prohibited-periods"
-      headingKey="HDTicketProhibited"
-      look="new"
-      [columns]="prohibitedColumns"
-      [rows]="data.sectionRecords().tktprohibitedlist"
-      [context]="context()"
-    />
-    <app-record-list
-      class="ticket-requests"
-      headingKey="MnuTicketRequestsInfo"
-      look="new"
-      [columns]="requestColumns"
-      [rows]="data.sectionRecords().tktrequestslist"
-      [context]="context()"
-      [tappable]="true"
-      (open)="openRow($event)"
-    />
-  `,
+  template: `<app-ticket-lists
+    look="new"
+    [lang]="data.lang()"
+    [properties]="properties()"
+    [prohibited]="data.sectionRecords().tktprohibitedlist"
+    [requests]="data.sectionRecords().tktrequestslist"
+    (open)="open.emit($event)"
+  />`,
 })
 export class TktrequestBlockComponent {
   protected readonly data = inject(DashboardData);
   readonly open = output<TicketRequestRecord>();
-  protected readonly propertyRows = TICKET_PROPERTY_ROWS;
-  protected readonly prohibitedColumns = PROHIBITED_PERIOD_COLUMNS;
-  protected readonly requestColumns = TICKET_REQUEST_COLUMNS;
-  protected readonly context = computed<RowContext>(() => ({ lang: this.data.lang() }));
 
   protected readonly properties = computed<TicketPropertyValues>(() => {
     const shared = this.data.personalValues();
@@ -65,8 +40,4 @@ export class TktrequestBlockComponent {
       ...ticketOnlyValues(this.data.sectionRecords().ticketProperties, this.data.lang()),
     };
   });
-
-  protected openRow(row: unknown): void {
-    this.open.emit(row as TicketRequestRecord);
-  }
 }
