@@ -182,6 +182,37 @@ export const PAYSLIP_CARDS: readonly ExpectedCard[] = [
   { heading: 'HDTotal', rows: [pair('TotlComp', 'TotlDed'), pair('Gross', 'Net')] },
 ];
 
+/** The salary card of the own salary screen, which pairs the basic salary with its date. */
+export const OWN_SALARY_CARDS: readonly ExpectedCard[] = [
+  {
+    heading: 'HDSalaryInfo',
+    rows: [
+      pair('BasicSalary', 'EffectiveDate'),
+      pair('VacAllow', 'TktAllow'),
+      pair('FoodAllow', 'HouseAllow'),
+      pair('TransAllow', 'OtherAllow'),
+      pair('Bonus', 'GosiSaudi'),
+      pair('ExtraTransAllow', 'PaidSalary'),
+    ],
+  },
+];
+
+/** The dashboard's salary card, with the date and the basic salary on lines of their own. */
+export const DASHBOARD_SALARY_CARDS: readonly ExpectedCard[] = [
+  {
+    heading: 'HDSalaryInfo',
+    rows: [
+      pair('EffectiveDate'),
+      pair('BasicSalary'),
+      pair('VacAllow', 'TktAllow'),
+      pair('FoodAllow', 'HouseAllow'),
+      pair('TransAllow', 'OtherAllow'),
+      pair('Bonus', 'GosiSaudi'),
+      pair('ExtraTransAllow', 'PaidSalary'),
+    ],
+  },
+];
+
 export const SETTLEMENT_CARDS: readonly ExpectedCard[] = [
   {
     heading: 'HDBasicInfo',

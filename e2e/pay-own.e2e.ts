@@ -6,6 +6,7 @@ import { REQUEST_FAILURES, expectDirection, expectNoLoadingIndicator, passIndica
 import { expectBasicCardOf, holdRequests, openDashboard } from './dashboard-helpers';
 import {
   ODD_ANSWERS,
+  OWN_SALARY_CARDS,
   PAYSLIP_CARDS,
   PAY_TOKEN,
   SETTLEMENT_CARDS,
@@ -23,24 +24,6 @@ import {
 const own = EMPLOYEES.plain;
 const ownPay = payOf(own.id);
 
-const SALARY_PAIRS = [
-  ['BasicSalary', 'EffectiveDate'],
-  ['VacAllow', 'TktAllow'],
-  ['FoodAllow', 'HouseAllow'],
-  ['TransAllow', 'OtherAllow'],
-  ['Bonus', 'GosiSaudi'],
-  ['ExtraTransAllow', 'PaidSalary'],
-] as const;
-
-function salaryCard(lang: Lang, record: object) {
-  const salary = record as Readonly<Record<string, string | undefined>>;
-  return [
-    {
-      heading: text(lang, 'HDSalaryInfo'),
-      rows: SALARY_PAIRS.map((fields) => ({ labels: fields.map((f) => text(lang, f)), values: fields.map((f) => salary[f] ?? '') })),
-    },
-  ];
-}
 
 const PAYSLIP_COLUMNS = ['ChequeDate', 'WT', 'OT', 'TotalAdd', 'TotalDed', 'TotalPaid', 'PaymentType'] as const;
 const SETTLEMENT_COLUMNS = ['OpDate', 'SettleType', 'SettleDate', 'NetDue'] as const;
@@ -77,7 +60,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       const requests = recordApiRequests(page);
       await openByAddress(page, 'salaryinfo');
       const screen = detailScreen(page, 'salaryinfo');
-      await expect.poll(() => drawnCards(screen)).toEqual(salaryCard(lang, ownPay.salary));
+      await expect.poll(() => drawnCards(screen)).toEqual(expectedCards(OWN_SALARY_CARDS, lang, ownPay.salary));
       await expect(screen.locator('.record-list__caption')).toHaveText(PAYSLIP_COLUMNS.map((key) => text(lang, key)));
       await expect.poll(() => listCells(screen)).toEqual(ownPayslipCells());
       await expectNoLoadingIndicator(page);
@@ -139,9 +122,9 @@ test.describe('the salary screen', () => {
     await expect.poll(() => listCells(screen)).toEqual(ownPayslipCells());
     await expect.poll(hold.held).toBe(1);
     await expectNoLoadingIndicator(page);
-    expect(await drawnCards(screen)).toEqual(salaryCard('en', {}));
+    expect(await drawnCards(screen)).toEqual(expectedCards(OWN_SALARY_CARDS, 'en', {}));
     await hold.release();
-    await expect.poll(() => drawnCards(screen)).toEqual(salaryCard('en', ownPay.salary));
+    await expect.poll(() => drawnCards(screen)).toEqual(expectedCards(OWN_SALARY_CARDS, 'en', ownPay.salary));
   });
 
   test('a held payslip list keeps the indicator up until it arrives', async ({ page }) => {
@@ -162,7 +145,7 @@ test.describe('the salary screen', () => {
         await openByAddress(page, 'salaryinfo');
         const screen = detailScreen(page, 'salaryinfo');
         await settled(page, () => ended((url) => /\/GetSalaryInfo$|\/GetPayslipInfo$/.test(url.pathname)) === 2 * (round + 1));
-        expect(await drawnCards(screen), name).toEqual(salaryCard('en', failing === 'GetSalaryInfo' ? {} : ownPay.salary));
+        expect(await drawnCards(screen), name).toEqual(expectedCards(OWN_SALARY_CARDS, 'en', failing === 'GetSalaryInfo' ? {} : ownPay.salary));
         expect(await listCells(screen), name).toEqual(failing === 'GetPayslipInfo' ? [] : ownPayslipCells());
         await expect(screen.locator('.record-list__caption')).toHaveCount(PAYSLIP_COLUMNS.length);
         await expectNoLoadingIndicator(page);

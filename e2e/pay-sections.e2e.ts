@@ -13,10 +13,12 @@ import {
 import { dashboard, dashboardRequests, employeeBox, expectBasicCardOf, holdRequests, openDashboard, searchByNumber, sectionBlock, tab } from './dashboard-helpers';
 import {
   ADMIN_PAY_TOKEN,
+  DASHBOARD_SALARY_CARDS,
   PAY_TOKEN,
   answerPermission,
   detailScreen,
   drawnCards,
+  expectedCards,
   goBack,
   listCaptions,
   listCells,
@@ -30,25 +32,6 @@ import {
 const own = EMPLOYEES.plain;
 const ownPay = payOf(own.id);
 
-const SALARY_ROWS = [
-  ['EffectiveDate'],
-  ['BasicSalary'],
-  ['VacAllow', 'TktAllow'],
-  ['FoodAllow', 'HouseAllow'],
-  ['TransAllow', 'OtherAllow'],
-  ['Bonus', 'GosiSaudi'],
-  ['ExtraTransAllow', 'PaidSalary'],
-] as const;
-
-function salaryCard(lang: Lang, record: object) {
-  const salary = record as Readonly<Record<string, string | undefined>>;
-  return [
-    {
-      heading: text(lang, 'HDSalaryInfo'),
-      rows: SALARY_ROWS.map((fields) => ({ labels: fields.map((f) => text(lang, f)), values: fields.map((f) => salary[f] ?? '') })),
-    },
-  ];
-}
 
 const payrollCells = (rows: readonly PayslipRecord[], columns: { wt: boolean; ot: boolean }): string[][] =>
   rows.map((r) => [
@@ -84,7 +67,7 @@ for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
       const before = requests.length;
 
       await selectSection(page, 'salary');
-      await expect.poll(() => drawnCards(sectionBlock(page))).toEqual(salaryCard(lang, ownPay.salary));
+      await expect.poll(() => drawnCards(sectionBlock(page))).toEqual(expectedCards(DASHBOARD_SALARY_CARDS, lang, ownPay.salary));
       await expectNoLoadingIndicator(page);
 
       await selectSection(page, 'payroll');
@@ -303,7 +286,7 @@ test.describe('an administrator', () => {
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
     await expect(sectionBlock(page).locator('.record-card__value').first()).toHaveText('');
     await hold.release();
-    await expect.poll(() => drawnCards(sectionBlock(page))).toEqual(salaryCard('en', payOf(target.id).salary));
+    await expect.poll(() => drawnCards(sectionBlock(page))).toEqual(expectedCards(DASHBOARD_SALARY_CARDS, 'en', payOf(target.id).salary));
     await expectNoLoadingIndicator(page);
   });
 
