@@ -1,6 +1,5 @@
 import { EnvironmentInjector, Injectable, InjectionToken, inject, signal } from '@angular/core';
 import type { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import type { LanguageCode } from '../services/language';
 import { LANDING_TEXTS } from './landing-texts';
@@ -73,13 +72,17 @@ export class Texts {
       }
     }
     const { service } = await this.library();
-    return (await firstValueFrom(service.get(key))) as string;
+    return new Promise<string>((resolve, reject) => {
+      service.get(key).subscribe({ next: (text: string) => resolve(text), error: reject });
+    });
   }
 
   /** Switches the language; resolves once the new language's table is in. */
   async use(lang: string): Promise<void> {
     const { service } = await this.library();
-    await firstValueFrom(service.use(lang), { defaultValue: undefined });
+    await new Promise<void>((resolve, reject) => {
+      service.use(lang).subscribe({ next: () => resolve(), error: reject, complete: () => resolve() });
+    });
   }
 
   /** Runs the listener after every language switch; gives back what stops it. */
