@@ -40,6 +40,9 @@ export async function openLanding(page: Page, lang?: Lang): Promise<void> {
 }
 
 export async function landingReady(page: Page): Promise<void> {
+  // The start page's copy of the form looks the same but has no handlers: wait for the app's own.
+  await expect(page.locator('[data-landing-copy]')).toHaveCount(0);
+  await expect(page.locator('my-app page-main')).toHaveCount(1);
   await expect(loginButton(page)).toBeVisible();
   await expect(page.locator('input#main-user')).toBeEditable();
   // The texts are in once a caption no longer shows its key.

@@ -6,7 +6,7 @@ import { isNativePlatform } from './native-platform';
 export type StoredKey = 'language' | 'userId';
 
 /** Where the store's browser form keeps its entries: the same keys a phone build's web store uses. */
-const BROWSER_PREFIX = 'CapacitorStorage.';
+export const BROWSER_PREFIX = 'CapacitorStorage.';
 
 /**
  * The stored text, read at once, in a browser only (a phone's native store answers later);

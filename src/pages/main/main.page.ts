@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, signal } from '@angular/core';
 import { from, map, switchMap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AdmindataProvider } from '../../app/providers/admindata.provider';
+import { resumeOnLiveScreen, takeOverLandingCopy } from '../../app/platform/landing-copy';
 import { PhoneBridge } from '../../app/platform/phone-bridge';
 import type { LoginAnswer } from '../../app/services/answer-records';
 import { IdleClock } from '../../app/services/idle-clock';
@@ -77,9 +79,26 @@ export class MainPage extends BasePage {
     this.helper.myspecialdayimage.set(this.helper.ServiceImageUrl('specialday', 'specialday'));
     this.helper.mylogintime.set(this.clock.now());
     void this.init();
+    this.takeOverLandingCopy();
     const stopFollowing = this.texts.onLangChange((lang) => void this.init(lang));
     inject(DestroyRef).onDestroy(stopFollowing);
     void this.phone.ready().then(() => this.phone.registerBackButtonAction(() => void this.MainPageBackAction()));
+  }
+
+  /**
+   * The start page may have shown a copy of this screen while the app loaded: what was typed on
+   * it is kept, and the focus and the first tap carry over once this screen is drawn.
+   */
+  private takeOverLandingCopy(): void {
+    const copy = takeOverLandingCopy(inject(DOCUMENT));
+    if (!copy) {
+      return;
+    }
+    const form = this.loginForm();
+    form.email.set((copy.values['email'] ?? '').slice(0, USER_NAME_LIMIT));
+    form.password.set(copy.values['password'] ?? '');
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => resumeOnLiveScreen(host, copy));
   }
 
   /** Empties both boxes and names the language the switch leads to. */
