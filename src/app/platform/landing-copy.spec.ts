@@ -1,5 +1,5 @@
 import { BROWSER_PREFIX } from './key-value-store';
-import { LANDING_COPY, resumeOnLiveScreen, showLandingCopy, takeOverLandingCopy } from './landing-copy';
+import { LANDING_COPY, replayHeldTap, restoreFocus, showLandingCopy, takeOverLandingCopy } from './landing-copy';
 
 const FORM = (login: string) =>
   `<form><input name="email"><input name="password" type="password">` +
@@ -114,7 +114,7 @@ describe('takeOverLandingCopy', () => {
   });
 });
 
-describe('resumeOnLiveScreen', () => {
+describe('on the live screen', () => {
   function liveScreen(): { screen: HTMLElement; taps: string[] } {
     const screen = document.body.appendChild(document.createElement('section'));
     screen.innerHTML = FORM('Login');
@@ -136,15 +136,22 @@ describe('resumeOnLiveScreen', () => {
     [undefined, []],
   ])('replays a held %s once', (held, taps) => {
     const live = liveScreen();
-    resumeOnLiveScreen(live.screen, { values: {}, ...(held !== undefined && { held }) });
+    replayHeldTap(live.screen, { values: {}, ...(held !== undefined && { held }) });
     expect(live.taps).toEqual(taps);
+  });
+
+  it('replays nothing on a screen that is gone by then', () => {
+    const live = liveScreen();
+    live.screen.remove();
+    replayHeldTap(live.screen, { values: {}, held: 'submit' });
+    expect(live.taps).toEqual([]);
   });
 
   it('gives the focus and the selection back to the same box', () => {
     const { screen } = liveScreen();
     const password = screen.querySelector<HTMLInputElement>('input[name="password"]')!;
     password.value = 'secret';
-    resumeOnLiveScreen(screen, { values: {}, focus: { name: 'password', start: 2, end: 4 } });
+    restoreFocus(screen, { values: {}, focus: { name: 'password', start: 2, end: 4 } });
     expect(document.activeElement).toBe(password);
     expect([password.selectionStart, password.selectionEnd]).toEqual([2, 4]);
   });

@@ -125,26 +125,31 @@ export function takeOverLandingCopy(doc: Document, names: LandingCopyNames = LAN
   return { values, ...(focus && { focus }), ...(held !== undefined && { held }) };
 }
 
-/**
- * Gives the focus back to the box that had it on the copy, and replays the held tap on the live
- * screen's matching control. Runs once the live screen is drawn, with its boxes filled.
- */
-export function resumeOnLiveScreen(screen: HTMLElement, state: LandingCopyState): void {
-  if (state.focus) {
-    const box = screen.querySelector<HTMLInputElement>(`input[name="${state.focus.name}"]`);
-    if (box !== null) {
-      box.focus();
-      if (state.focus.start !== null && state.focus.end !== null) {
-        box.setSelectionRange(state.focus.start, state.focus.end);
-      }
+/** Gives the focus back to the box that had it on the copy, with its selection. */
+export function restoreFocus(screen: HTMLElement, state: LandingCopyState): void {
+  if (!state.focus) {
+    return;
+  }
+  const box = screen.querySelector<HTMLInputElement>(`input[name="${state.focus.name}"]`);
+  if (box !== null) {
+    box.focus();
+    if (state.focus.start !== null && state.focus.end !== null) {
+      box.setSelectionRange(state.focus.start, state.focus.end);
     }
   }
+}
+
+/** Replays the held tap on the live screen's matching control, unless the screen is gone. */
+export function replayHeldTap(screen: HTMLElement, state: LandingCopyState): void {
   const held = state.held;
+  if (!held || !screen.isConnected) {
+    return;
+  }
   if (held === 'submit') {
     screen.querySelector('form')?.requestSubmit();
-  } else if (held) {
-    const [kind, index] = held.split(' ');
-    const button = kind ? screen.querySelectorAll<HTMLButtonElement>(`button.${kind}`)[Number(index)] : undefined;
-    button?.click();
+    return;
   }
+  const [kind, index] = held.split(' ');
+  const button = kind ? screen.querySelectorAll<HTMLButtonElement>(`button.${kind}`)[Number(index)] : undefined;
+  button?.click();
 }

@@ -4,7 +4,7 @@ import { from, map, switchMap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AdmindataProvider } from '../../app/providers/admindata.provider';
-import { resumeOnLiveScreen, takeOverLandingCopy } from '../../app/platform/landing-copy';
+import { replayHeldTap, restoreFocus, takeOverLandingCopy } from '../../app/platform/landing-copy';
 import { PhoneBridge } from '../../app/platform/phone-bridge';
 import type { LoginAnswer } from '../../app/services/answer-records';
 import { IdleClock } from '../../app/services/idle-clock';
@@ -78,8 +78,8 @@ export class MainPage extends BasePage {
     this.helper.myrootpage.set('MainPage');
     this.helper.myspecialdayimage.set(this.helper.ServiceImageUrl('specialday', 'specialday'));
     this.helper.mylogintime.set(this.clock.now());
-    void this.init();
-    this.takeOverLandingCopy();
+    const initialised = this.init();
+    this.takeOverLandingCopy(initialised);
     const stopFollowing = this.texts.onLangChange((lang) => void this.init(lang));
     inject(DestroyRef).onDestroy(stopFollowing);
     void this.phone.ready().then(() => this.phone.registerBackButtonAction(() => void this.MainPageBackAction()));
@@ -87,9 +87,10 @@ export class MainPage extends BasePage {
 
   /**
    * The start page may have shown a copy of this screen while the app loaded: what was typed on
-   * it is kept, and the focus and the first tap carry over once this screen is drawn.
+   * it is kept, and the focus carries over once this screen is drawn. The first tap is replayed
+   * only once `initialised` has settled: a Login sent before would name no language.
    */
-  private takeOverLandingCopy(): void {
+  private takeOverLandingCopy(initialised: Promise<void>): void {
     const copy = takeOverLandingCopy(inject(DOCUMENT));
     if (!copy) {
       return;
@@ -98,7 +99,10 @@ export class MainPage extends BasePage {
     form.email.set((copy.values['email'] ?? '').slice(0, USER_NAME_LIMIT));
     form.password.set(copy.values['password'] ?? '');
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterNextRender(() => resumeOnLiveScreen(host, copy));
+    afterNextRender(() => {
+      restoreFocus(host, copy);
+      void initialised.then(() => replayHeldTap(host, copy));
+    });
   }
 
   /** Empties both boxes and names the language the switch leads to. */
