@@ -5,6 +5,9 @@
  */
 export const LANDING = {
   page: 'page-main',
+  /** The app's own landing screen, as opposed to the start page's drawing of it. */
+  livePage: 'my-app page-main',
+  copy: '[data-landing-copy]',
   loginButton: 'button.sign-in__login',
   userBox: 'input#main-user',
   passwordBox: 'input#main-password',

@@ -9,6 +9,11 @@ import { inPageScript } from './in-page-script';
 export interface BenchWindow {
   /** When the landing screen first became usable, in ms from navigation start. */
   benchLandingReadyAt?: number;
+  /**
+   * When the app's own landing screen was drawn: the same as ready where the start page has no
+   * drawing of the form, later where it has one and the app takes it over.
+   */
+  benchLandingLiveAt?: number;
   benchIsLandingReady?: () => boolean;
   /** A binding to the benchmark, called once when the landing screen first became usable. */
   benchSignalLandingReady?: () => void;
@@ -38,10 +43,14 @@ function watchLandingReady(sel: LandingSelectors): void {
       caption !== sel.captionKey
     );
   };
+  const isLive = (): boolean => document.querySelector(sel.livePage) !== null && document.querySelector(sel.copy) === null;
   const check = (): void => {
-    if (w.benchIsLandingReady?.()) {
+    if (w.benchLandingReadyAt === undefined && w.benchIsLandingReady?.()) {
       w.benchLandingReadyAt = performance.now();
       w.benchSignalLandingReady?.();
+    }
+    if (w.benchLandingReadyAt !== undefined && isLive()) {
+      w.benchLandingLiveAt = performance.now();
     } else {
       requestAnimationFrame(check);
     }

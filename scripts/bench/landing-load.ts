@@ -11,6 +11,7 @@ export const COLD_LOADS = 9;
 interface LoadTimes {
   readonly fcp: number;
   readonly ready: number;
+  readonly live: number;
 }
 
 async function coldLoad(browser: Browser, url: string): Promise<LoadTimes> {
@@ -22,20 +23,31 @@ async function coldLoad(browser: Browser, url: string): Promise<LoadTimes> {
     // reported only once it is on screen, so wait for it rather than read it at once.
     const times = await bench.page.evaluate(
       () =>
-        new Promise<{ fcp?: number; ready?: number }>((resolve) => {
-          new PerformanceObserver((list, observer) => {
-            const fcp = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
-            if (fcp) {
-              observer.disconnect();
-              resolve({ fcp: fcp.startTime, ready: (window as unknown as BenchWindow).benchLandingReadyAt });
-            }
-          }).observe({ type: 'paint', buffered: true });
+        new Promise<{ fcp?: number; ready?: number; live?: number }>((resolve) => {
+          const w = window as unknown as BenchWindow;
+          const painted = new Promise<number>((paint) => {
+            new PerformanceObserver((list, observer) => {
+              const fcp = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+              if (fcp) {
+                observer.disconnect();
+                paint(fcp.startTime);
+              }
+            }).observe({ type: 'paint', buffered: true });
+          });
+          const live = new Promise<number | undefined>((drawn) => {
+            const everyFrame = (): void => {
+              if (w.benchLandingLiveAt !== undefined) drawn(w.benchLandingLiveAt);
+              else requestAnimationFrame(everyFrame);
+            };
+            everyFrame();
+          });
+          void Promise.all([painted, live]).then(([fcp, liveAt]) => resolve({ fcp, ready: w.benchLandingReadyAt, live: liveAt }));
         }),
     );
-    if (times.fcp === undefined || times.ready === undefined) {
-      throw new Error('the page recorded no first contentful paint or ready time');
+    if (times.fcp === undefined || times.ready === undefined || times.live === undefined) {
+      throw new Error('the page recorded no first contentful paint, ready or takeover time');
     }
-    return { fcp: times.fcp, ready: times.ready };
+    return { fcp: times.fcp, ready: times.ready, live: times.live };
   } finally {
     await bench.close();
   }
@@ -57,11 +69,13 @@ export async function measureLandingLoad(browser: Browser, url: string): Promise
   }
   const fcp = app.map((load) => load.fcp);
   const ready = app.map((load) => load.ready);
+  const live = app.map((load) => load.live);
   const referenceReady = reference.map((load) => load.ready);
   const ratios = ready.map((time, round) => Number((time / (referenceReady[round] ?? time)).toFixed(2)));
   return [
     { metric: 'First contentful paint (4x CPU)', value: median(fcp), unit: 'ms', samples: fcp },
     { metric: 'Landing ready (4x CPU)', value: median(ready), unit: 'ms', samples: ready },
+    { metric: "Landing drawn by the app's code (4x CPU)", value: median(live), unit: 'ms', samples: live },
     { metric: 'Reference landing ready (4x CPU)', value: median(referenceReady), unit: 'ms', samples: referenceReady },
     { metric: 'Landing ready / reference', value: median(ratios), unit: 'x', target: { atMost: 1.15 }, samples: ratios },
   ];
