@@ -5,6 +5,7 @@
  */
 export const LANDING = {
   page: 'page-main',
+  appRoot: 'my-app',
   /** The app's own landing screen, as opposed to the start page's drawing of it. */
   livePage: 'my-app page-main',
   copy: '[data-landing-copy]',

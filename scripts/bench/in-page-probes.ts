@@ -43,7 +43,10 @@ function watchLandingReady(sel: LandingSelectors): void {
       caption !== sel.captionKey
     );
   };
-  const isLive = (): boolean => document.querySelector(sel.livePage) !== null && document.querySelector(sel.copy) === null;
+  // A page without the app's root (the reference page) is live as soon as it is ready.
+  const isLive = (): boolean =>
+    document.querySelector(sel.copy) === null &&
+    (document.querySelector(sel.appRoot) === null || document.querySelector(sel.livePage) !== null);
   const check = (): void => {
     if (w.benchLandingReadyAt === undefined && w.benchIsLandingReady?.()) {
       w.benchLandingReadyAt = performance.now();

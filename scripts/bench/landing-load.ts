@@ -34,12 +34,14 @@ async function coldLoad(browser: Browser, url: string): Promise<LoadTimes> {
               }
             }).observe({ type: 'paint', buffered: true });
           });
-          const live = new Promise<number | undefined>((drawn) => {
-            const everyFrame = (): void => {
-              if (w.benchLandingLiveAt !== undefined) drawn(w.benchLandingLiveAt);
-              else requestAnimationFrame(everyFrame);
-            };
-            everyFrame();
+          // Polled without a named function: the compiler would wrap one in a helper the page lacks.
+          const live = new Promise<number>((drawn) => {
+            const timer = setInterval(() => {
+              if (w.benchLandingLiveAt !== undefined) {
+                clearInterval(timer);
+                drawn(w.benchLandingLiveAt);
+              }
+            }, 10);
           });
           void Promise.all([painted, live]).then(([fcp, liveAt]) => resolve({ fcp, ready: w.benchLandingReadyAt, live: liveAt }));
         }),
