@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { DASHBOARD, LANDING } from './app-selectors';
-import { isLandingReady } from './in-page-probes';
+import { isAppLandingReady } from './in-page-probes';
 
 export async function openLanding(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -10,7 +10,7 @@ export async function openLanding(page: Page, url: string): Promise<void> {
 }
 
 export async function waitForLanding(page: Page): Promise<void> {
-  await page.waitForFunction(isLandingReady);
+  await page.waitForFunction(isAppLandingReady, LANDING.copy);
 }
 
 export async function typeCredentials(page: Page, user: string, password: string): Promise<void> {

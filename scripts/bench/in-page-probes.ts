@@ -66,7 +66,7 @@ export const LANDING_READY_PROBE = inPageScript(watchLandingReady, LANDING);
 // Waits take functions, not source text: Playwright runs a text predicate through the page's
 // eval, which the app's Content-Security-Policy forbids.
 /**
- * Holds back idle-time callbacks until the landing screen is ready, then runs them. The app
+ * Holds back idle-time callbacks until the app's own landing screen is drawn, then runs them. The app
  * prefetches overlay code when the browser is first idle, which can come while the landing still
  * waits for its texts; held back, only the code the landing needs is fetched before it is ready.
  */
@@ -75,7 +75,7 @@ function holdIdleWorkUntilLandingReady(): void {
   const original = window.requestIdleCallback.bind(window);
   const held: IdleRequestCallback[] = [];
   window.requestIdleCallback = (callback, options) => {
-    if (w.benchLandingReadyAt !== undefined) {
+    if (w.benchLandingLiveAt !== undefined) {
       return original(callback, options);
     }
     held.push(callback);
@@ -83,7 +83,7 @@ function holdIdleWorkUntilLandingReady(): void {
     return 0;
   };
   const release = (): void => {
-    if (w.benchLandingReadyAt === undefined) {
+    if (w.benchLandingLiveAt === undefined) {
       requestAnimationFrame(release);
       return;
     }
@@ -96,7 +96,12 @@ function holdIdleWorkUntilLandingReady(): void {
 
 export const IDLE_WORK_HOLD = inPageScript(holdIdleWorkUntilLandingReady, null);
 
-export const isLandingReady = (): boolean => (window as unknown as BenchWindow).benchIsLandingReady?.() ?? false;
+/**
+ * The app's own landing screen is usable: the start page's drawing of it, which only holds taps
+ * back until the app is in, is gone. Steps that go on to sign in wait for this.
+ */
+export const isAppLandingReady = (copySelector: string): boolean =>
+  ((window as unknown as BenchWindow).benchIsLandingReady?.() ?? false) && document.querySelector(copySelector) === null;
 
 export interface TapTarget {
   /** What the user taps; the clock starts in a capture-phase listener, before the app's handlers. */

@@ -22,7 +22,8 @@ export interface InitialJs {
 }
 
 /**
- * The scripts a cold start fetches before the landing screen is usable. Taken from the page's own
+ * The scripts a cold start fetches before the app's own landing screen is drawn (the start page's
+ * drawing of it is usable sooner, but only the app handles its taps). Taken from the page's own
  * resource timings rather than from index.html, so a chunk that the first screen loads with
  * `import()` counts; idle-time work waits until the landing is ready, so the overlay code
  * prefetched when the browser is first idle does not.
@@ -33,8 +34,9 @@ async function scriptsBeforeReady(browser: Browser, url: string): Promise<string
     await bench.page.addInitScript({ content: IDLE_WORK_HOLD });
     await bench.page.goto(url);
     await bench.landingReady;
+    await bench.page.waitForFunction(() => (window as unknown as BenchWindow).benchLandingLiveAt !== undefined);
     const urls = await bench.page.evaluate(() => {
-      const readyAt = (window as unknown as BenchWindow).benchLandingReadyAt ?? Number.POSITIVE_INFINITY;
+      const readyAt = (window as unknown as BenchWindow).benchLandingLiveAt ?? Number.POSITIVE_INFINITY;
       return performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= readyAt && new URL(entry.name).pathname.endsWith('.js'))
