@@ -5,8 +5,8 @@
  * page as a `<template>`. A small classic script right after them, run while the page is still
  * being parsed, puts the copy of the stored language on screen and holds back taps on it. When
  * the app's own landing screen is created it takes over: it reads what was typed and where the
- * focus was, removes the copy in the same task as it draws itself (so no frame shows neither),
- * and replays the first held tap once.
+ * focus was, removes the copy in the same task as it draws itself (so every frame shows one form
+ * or the other, never none), and replays the first held tap once.
  */
 
 /** The names the start page, its script and the app agree on. */
