@@ -49,6 +49,12 @@ export async function landingReady(page: Page): Promise<void> {
   await expect(page.locator('.sign-in__secondary').first()).not.toHaveText('NewUser');
 }
 
+/** The landing screen's own texts, as the translation tables give them. */
+export const LANDING_CAPTIONS = {
+  en: { login: 'Login', user: 'Username', footer: '© 2026 Corvath' },
+  ar: { login: 'تسجيل دخول', user: 'اسم المستخدم', footer: '© 2026 Corvath' },
+} as const;
+
 export function userBox(page: Page): Locator {
   return page.locator('input#main-user');
 }

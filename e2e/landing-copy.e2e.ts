@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ACCOUNTS } from '../server/fixtures';
 import {
   expectMessage,
+  LANDING_CAPTIONS,
   landingReady,
   languageSwitch,
   loginButton,
@@ -40,7 +41,6 @@ async function openStartPage(page: Page, lang: Lang): Promise<() => void> {
   return release;
 }
 
-const LOGIN = { en: 'Login', ar: 'تسجيل دخول' } as const;
 const REFUSED = { en: 'Invalid User Name or Password', ar: 'اسم المستخدم او كلمة المرور غير صحيح' } as const;
 
 for (const lang of ['en', 'ar'] as const) {
@@ -50,7 +50,7 @@ for (const lang of ['en', 'ar'] as const) {
     const requests = recordApiRequests(page);
     const release = await openStartPage(page, lang);
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
-    await expect(loginButton(page)).toHaveText(LOGIN[lang]);
+    await expect(loginButton(page)).toHaveText(LANDING_CAPTIONS[lang].login);
     await expect(page.locator('my-app')).toBeEmpty();
 
     await userBox(page).fill(ACCOUNTS.invalidstatus.user);
@@ -76,7 +76,7 @@ test('a tap on the language switch or a link of the start page is done once when
   await page.locator('.sign-in__secondary').nth(1).click();
   release();
   // The first tap is the one done: the switch, not the link.
-  await expect(loginButton(page)).toHaveText(LOGIN.ar);
+  await expect(loginButton(page)).toHaveText(LANDING_CAPTIONS.ar.login);
   await expect.poll(() => storedValue(page, 'language')).toBe('ar');
   await expect(page.locator('page-forgetpassword')).toHaveCount(0);
 });

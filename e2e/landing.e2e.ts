@@ -7,6 +7,7 @@ import {
   expectDirection,
   expectMessage,
   expectNoLoadingIndicator,
+  LANDING_CAPTIONS,
   languageSwitch,
   landingReady,
   loginButton,
@@ -96,10 +97,6 @@ const REFUSALS = [
   { account: ACCOUNTS.validCase, en: 'Invalid User Name or Password', ar: 'اسم المستخدم او كلمة المرور غير صحيح' },
 ] as const;
 
-const LANDING_CAPTIONS = {
-  en: { login: 'Login', user: 'Username', footer: '© 2026 Corvath' },
-  ar: { login: 'تسجيل دخول', user: 'اسم المستخدم', footer: '© 2026 Corvath' },
-} as const;
 
 for (const lang of ['en', 'ar'] as const satisfies readonly Lang[]) {
   test(`the landing screen shows its ${lang} texts while the tables are still held back`, async ({ page }) => {

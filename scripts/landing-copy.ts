@@ -131,30 +131,34 @@ async function main(): Promise<void> {
   }
   // Loaded here, not with the module: the page-writing half is tested in a browser-like
   // environment, where the server's own start-up cannot run.
-  const [{ chromium }, { buildServer }] = await Promise.all([import('@playwright/test'), import('../server/app')]);
-  const server = await buildServer({ appDir: dir });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({ executablePath, args: chromiumLaunchArgs() });
+  const [{ chromium }, { startServer }] = await Promise.all([import('@playwright/test'), import('./bench/bench-server')]);
+  const server = await startServer({ appDir: dir, reference: false });
   try {
-    const address = server.server.address();
-    if (address === null || typeof address !== 'object') throw new Error('the server did not bind to a port');
-    const url = `http://127.0.0.1:${address.port}/`;
-    const drawings: LandingDrawing[] = [];
-    for (const lang of LANGUAGES) {
-      drawings.push(await draw(browser, url, lang));
+    const browser = await chromium.launch({ executablePath, args: chromiumLaunchArgs() });
+    try {
+      await drawInto(browser, server.url, dir, html);
+    } finally {
+      await browser.close();
     }
-    const script = bootScript();
-    writeFileSync(join(dir, script.file), script.source);
-    writeFileSync(indexFile, withLandingCopy(html, drawings, script.file));
-    // The server compresses the start page when it starts; copies of the old one must not outlive it.
-    for (const stale of ['index.html.gz', 'index.html.br']) {
-      if (existsSync(join(dir, stale))) rmSync(join(dir, stale));
-    }
-    process.stdout.write(`start page: the landing screen drawn in ${LANGUAGES.join(' and ')}\n`);
   } finally {
-    await browser.close();
     await server.close();
   }
+}
+
+/** Draws both languages and writes the start page and its script. */
+async function drawInto(browser: Browser, url: string, dir: string, html: string): Promise<void> {
+  const drawings: LandingDrawing[] = [];
+  for (const lang of LANGUAGES) {
+    drawings.push(await draw(browser, url, lang));
+  }
+  const script = bootScript();
+  writeFileSync(join(dir, script.file), script.source);
+  writeFileSync(join(dir, 'index.html'), withLandingCopy(html, drawings, script.file));
+  // The server compresses the start page when it starts; copies of the old one must not outlive it.
+  for (const stale of ['index.html.gz', 'index.html.br']) {
+    if (existsSync(join(dir, stale))) rmSync(join(dir, stale));
+  }
+  process.stdout.write(`start page: the landing screen drawn in ${LANGUAGES.join(' and ')}\n`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

@@ -13,14 +13,23 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** The stand-in server in this process, on a free port of 127.0.0.1, serving the production build. */
-export async function startServer(): Promise<RunningServer> {
-  const server: FastifyInstance = await buildServer({ appDir: 'dist/app/browser' });
-  await server.register(fastifyStatic, {
-    root: resolve('scripts/bench/reference'),
-    prefix: `/${REFERENCE_PATH}`,
-    decorateReply: false,
-  });
+export interface ServerChoice {
+  /** The built app to serve; default the production build in dist/. */
+  readonly appDir?: string;
+  /** Whether the reference landing page is served beside the app; default yes. */
+  readonly reference?: boolean;
+}
+
+/** The stand-in server in this process, on a free port of 127.0.0.1, serving a build of the app. */
+export async function startServer(choice: ServerChoice = {}): Promise<RunningServer> {
+  const server: FastifyInstance = await buildServer({ appDir: choice.appDir ?? 'dist/app/browser' });
+  if (choice.reference ?? true) {
+    await server.register(fastifyStatic, {
+      root: resolve('scripts/bench/reference'),
+      prefix: `/${REFERENCE_PATH}`,
+      decorateReply: false,
+    });
+  }
   await server.listen({ host: '127.0.0.1', port: 0 });
   const bound = server.server.address();
   if (bound === null || typeof bound !== 'object') {
